@@ -1,0 +1,4 @@
+// Two suites in one run: the app (React Native preset) and the service (plain Node).
+module.exports = {
+  projects: ['<rootDir>/jest.app.config.js', '<rootDir>/server/jest.config.js'],
+};

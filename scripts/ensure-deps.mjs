@@ -1,0 +1,21 @@
+#!/usr/bin/env node
+// Installs the dependencies with `npm ci` when node_modules is missing or older than the
+// lock file, so that `npm start` and `npm test` work on a fresh clone.
+import { createHash } from 'node:crypto';
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const lock = join(root, 'package-lock.json');
+const stamp = join(root, 'node_modules', '.deps-stamp');
+
+const digest = createHash('sha256').update(readFileSync(lock)).digest('hex');
+const current = existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : '';
+
+if (current !== digest || !existsSync(join(root, 'node_modules', 'expo'))) {
+  console.log('Installation des dépendances (npm ci)…');
+  execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+  writeFileSync(stamp, digest);
+}

@@ -1,0 +1,169 @@
+import type { LawArticle } from './types';
+
+export type DocumentKey =
+  | 'constitution'
+  | 'codePenal'
+  | 'codeDuTravail'
+  | 'loiElectorale'
+  | 'codeFiscal'
+  | 'codeDesDouanes'
+  | 'codeDesInvestissements'
+  | 'loiPaternite'
+  | 'conseilPresidentiel'
+  | 'constitution1805'
+  | 'chefsDEtat'
+  | 'codeNoir';
+
+export type LawDocument = {
+  key: DocumentKey;
+  /** Route name under which the document's screen is registered. */
+  route: string;
+  /** Name of the document's screen component. */
+  component: string;
+  bandTitle: string;
+  bandSubtitle: string;
+  /** Label of the document's button on the home grid, as stored (drawn in capitals). */
+  homeLabel: string;
+  /** The electoral law's screen reads titles and contents through guards (see search). */
+  guardedSearch: boolean;
+  /**
+   * The document's ordered entries. The texts are large, so each document's module is
+   * loaded the first time its reader opens rather than at start-up.
+   */
+  loadEntries: () => Promise<readonly LawArticle[]>;
+};
+
+type Loaded = { default: readonly LawArticle[] };
+const entriesOf = (module: Loaded) => module.default;
+
+export const LAW_DOCUMENTS: readonly LawDocument[] = [
+  {
+    key: 'constitution',
+    route: 'LawArticlesScreen',
+    component: 'LawArticlesScreen',
+    bandTitle: 'Constitution',
+    bandSubtitle: "Constitution d'Haïti du 29 mars 1987 (version amendée le 9 mai 2011)",
+    homeLabel: 'Constitution',
+    guardedSearch: false,
+    loadEntries: () => import('./content/constitution').then(entriesOf),
+  },
+  {
+    key: 'codePenal',
+    route: 'codep',
+    component: 'Codep',
+    bandTitle: 'Code Pénal Haïtien',
+    bandSubtitle: 'Donné au Palais National, à Port-au-Prince, le 11 mars 2020, An 217e de l’Indépendance.',
+    homeLabel: 'Code Pénal',
+    guardedSearch: false,
+    loadEntries: () => import('./content/codePenal').then(entriesOf),
+  },
+  {
+    key: 'codeDuTravail',
+    route: 'codedutravail',
+    component: 'Codedutravail',
+    bandTitle: 'Code du travail',
+    bandSubtitle:
+      'Décret du 24 février 1984 et Loi du jeudi 5 juin 2003 actualisant le Code du travail du 12 septembre 1961',
+    homeLabel: 'Code du Travail',
+    guardedSearch: false,
+    loadEntries: () => import('./content/codeDuTravail').then(entriesOf),
+  },
+  {
+    key: 'loiElectorale',
+    route: 'Loielectoralb',
+    component: 'Loielectoralb',
+    bandTitle: 'LOI ÉLECTORALE',
+    bandSubtitle:
+      'Votée au Sénat de la République, le 2 octobre 2013 et en deuxième lecture à la Chambre des Députés le 27 novembre 2013',
+    homeLabel: 'LOI ÉLECTORALE',
+    guardedSearch: true,
+    loadEntries: () => import('./content/loiElectorale').then(entriesOf),
+  },
+  {
+    key: 'codeFiscal',
+    route: 'Codefis',
+    component: 'Codefis',
+    bandTitle: 'CODE FISCALES',
+    bandSubtitle: 'CODE FISCAL COMPRENANT LE CODE GÉNÉRAL DES IMPÔTS (CGL) ET LE LIVRE DES PROCÉDURES FISCALES',
+    homeLabel: 'Code Fiscal',
+    guardedSearch: false,
+    loadEntries: () => import('./content/codeFiscal').then(entriesOf),
+  },
+  {
+    key: 'codeDesDouanes',
+    route: 'Codedw',
+    component: 'Codedw',
+    bandTitle: 'CODE DES DOUANES',
+    bandSubtitle: 'DÉCRET PORTANT CODE DES DOUANES',
+    homeLabel: 'Code des Douanes',
+    guardedSearch: false,
+    loadEntries: () => import('./content/codeDesDouanes').then(entriesOf),
+  },
+  {
+    key: 'codeDesInvestissements',
+    route: 'Loiinves',
+    component: 'Loiinves',
+    bandTitle: 'Code des Investissements',
+    bandSubtitle: 'Loi portant sur le code des investissements modifiant le décret du 30 octobre 1989',
+    homeLabel: 'Code des Investissements',
+    guardedSearch: false,
+    loadEntries: () => import('./content/codeDesInvestissements').then(entriesOf),
+  },
+  {
+    key: 'loiPaternite',
+    route: 'Famiy',
+    component: 'Famiy',
+    bandTitle: 'Loi sur la Paternité, la Maternité et la Filiation ',
+    bandSubtitle: "Donnée à la Chambre des Députés, le lundi 10 mai 2010, An 207ème de l'Indépendance.",
+    homeLabel: 'Loi sur la Paternité, la Maternité et la Filiation ',
+    guardedSearch: false,
+    loadEntries: () => import('./content/loiPaternite').then(entriesOf),
+  },
+  {
+    key: 'conseilPresidentiel',
+    route: 'conseil',
+    component: 'Conseil',
+    bandTitle: 'Conseil Présidentiel de Transition',
+    bandSubtitle: '',
+    homeLabel: 'Décret/Arrêté Nommant Le Conseil présidentiel de transition',
+    guardedSearch: false,
+    loadEntries: () => import('./content/conseilPresidentiel').then(entriesOf),
+  },
+  {
+    key: 'constitution1805',
+    route: 'Premyecons',
+    component: 'Premyecons',
+    bandTitle: 'Constitution 1805',
+    bandSubtitle: '',
+    homeLabel: "Constitution 1805 de l'empire d'haiti",
+    guardedSearch: false,
+    loadEntries: () => import('./content/constitution1805').then(entriesOf),
+  },
+  {
+    key: 'chefsDEtat',
+    route: 'listp',
+    component: 'ListP',
+    bandTitle: "Chefs d'État haïtiens",
+    bandSubtitle:
+      'les présidents de la République, les gouverneurs, les empereurs, et les rois — depuis la proclamation de l’indépendance le 1er janvier 1804',
+    homeLabel: 'Liste des présidents d’Haïti',
+    guardedSearch: false,
+    loadEntries: () => import('./content/chefsDEtat').then(entriesOf),
+  },
+  {
+    key: 'codeNoir',
+    route: 'codenoir',
+    component: 'Codenoir',
+    bandTitle: 'Le Code Noir',
+    bandSubtitle: 'Le Code Noir de Colbert (mars 1685)',
+    homeLabel: 'LE CODE NOIR',
+    guardedSearch: false,
+    loadEntries: () => import('./content/codeNoir').then(entriesOf),
+  },
+];
+
+export function documentByKey(key: DocumentKey): LawDocument {
+  const found = LAW_DOCUMENTS.find((document) => document.key === key);
+  if (!found) throw new Error(`Unknown document: ${key}`);
+  return found;
+}
