@@ -1,0 +1,45 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+type Props = { userName: string; caption: string };
+
+/** Head of a drawer panel: the logo in a circle, the user name and the caption pill. */
+export default function DrawerHead({ userName, caption }: Props) {
+  return (
+    <View style={styles.head}>
+      <View style={styles.logoCircle}>
+        <Image source={require('../../assets/logoA.png')} style={styles.logo} resizeMode="contain" />
+      </View>
+      <Text style={styles.userName}>{userName}</Text>
+      {/* The caption is touchable but does nothing. */}
+      <TouchableOpacity style={styles.pill} onPress={() => undefined}>
+        <Text style={styles.pillText}>{caption}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', paddingTop: 36, paddingBottom: 20 },
+  logoCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 80, height: 80 },
+  userName: { color: '#fff', fontWeight: 'bold', fontSize: 18, marginTop: 12 },
+  pill: {
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+  },
+  pillText: { color: '#fff', fontSize: 13 },
+});

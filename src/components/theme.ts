@@ -1,0 +1,14 @@
+/** Colours that carry meaning across the app. */
+export const colors = {
+  brandStart: '#2A288A',
+  brandEnd: '#378AD6',
+  menuBlue: '#2770bd',
+  bandEnd: '#00bfff',
+  right: '#28a745',
+  wrong: '#dc3545',
+  hit: 'yellow',
+  overlay: 'rgba(0, 0, 0, 0.4)',
+  badge: '#FF4500',
+} as const;
+
+export const brandGradient = [colors.brandStart, colors.brandEnd] as const;
