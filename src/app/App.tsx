@@ -1,9 +1,65 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AlertHost from '../platform/AlertHost';
+import { backControlOptions } from '../platform/headerBack';
+import { headerTitle, ROUTE_TABLE } from './routeTable';
+import type { RootStackParamList, RouteName } from './routes';
+import { checkTermsAcceptance } from './termsGate';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root component: waits for the terms gate, then builds the stack on the decided route. */
 export default function App() {
+  const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void checkTermsAcceptance().then((route) => {
+      if (alive) setFirstRoute(route);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (firstRoute === null) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color="#378AD6" />
+      </View>
+    );
+  }
+
   return (
-    <View>
-      <Text>Chargement…</Text>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={({ navigation }) => backControlOptions(navigation)}
+        >
+          {ROUTE_TABLE.map((row) => (
+            <Stack.Screen
+              key={row.name}
+              name={row.name}
+              component={row.component}
+              options={({ navigation, route }) =>
+                row.header.kind === 'hidden'
+                  ? { headerShown: false }
+                  : { title: headerTitle(row.header, route.name, navigation.canGoBack()) }
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -29,7 +29,7 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** The navigation handle every screen receives. */
-export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** What the shared components need of the navigation handle that every screen receives. */
+export type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'canGoBack'>;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

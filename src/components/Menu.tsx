@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { clearSignIn, loadSignInRecord, loadSignInToken } from '../account/signInRecord';
@@ -19,35 +19,39 @@ type Props = {
 const DEFAULT_NAME = 'Utilisateur';
 
 /**
+ * Reads the sign-in record: what the menu shows of it, or null to leave the menu as it is
+ * (no record stored, or a record that cannot be read, which is logged).
+ */
+async function fetchData(): Promise<{ userName: string; email: string } | null> {
+  try {
+    const record = await loadSignInRecord();
+    if (!record) return null;
+    return { userName: record.username ? record.username : DEFAULT_NAME, email: record.email ? record.email : '' };
+  } catch (error) {
+    console.error('Erreur lors de la lecture des données utilisateur :', errorMessage(error));
+    return null;
+  }
+}
+
+/**
  * The side menu of the secondary screens: who is signed in, links to the other screens,
  * sign-in or sign-out, and account deletion while an account is known.
  */
 export default function Menu({ navigation, isMenuVisible, toggleMenu }: Props) {
   const [userName, setUserName] = useState(DEFAULT_NAME);
   const [email, setEmail] = useState('');
-  const mounted = useRef(true);
-
   useEffect(() => {
-    mounted.current = true;
+    if (!isMenuVisible) return;
+    let alive = true;
+    void fetchData().then((shown) => {
+      if (!alive || !shown) return;
+      setUserName(shown.userName);
+      setEmail(shown.email);
+    });
     return () => {
-      mounted.current = false;
+      alive = false;
     };
-  }, []);
-
-  const fetchData = useCallback(async () => {
-    try {
-      const record = await loadSignInRecord();
-      if (!record || !mounted.current) return;
-      setUserName(record.username ? record.username : DEFAULT_NAME);
-      setEmail(record.email ? record.email : '');
-    } catch (error) {
-      console.error('Erreur lors de la lecture des données utilisateur :', errorMessage(error));
-    }
-  }, []);
-
-  useEffect(() => {
-    if (isMenuVisible) void fetchData();
-  }, [isMenuVisible, fetchData]);
+  }, [isMenuVisible]);
 
   const go = (route: Exclude<RouteName, 'WebViewScreen'>) => {
     navigation.navigate(route);

@@ -10,11 +10,17 @@ export function removeAccents(text: string): string {
   return text.normalize('NFD').replace(COMBINING_MARKS, '');
 }
 
+/** The electoral law's folding, which takes any value and gives the empty text for a non-text. */
+export function removeAccentsGuarded(value: unknown): string {
+  return isString(value) ? removeAccents(value) : '';
+}
+
 export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-function fold(text: string): string {
+/** Lower-cases, then folds: the form in which entries and queries are compared. */
+export function foldForSearch(text: string): string {
   return removeAccents(text.toLowerCase());
 }
 
@@ -24,9 +30,10 @@ function fold(text: string): string {
  * looked into.
  */
 export function filterEntries<T extends LawArticle>(entries: readonly T[], query: string): T[] {
-  const q = fold(query);
+  const q = foldForSearch(query);
   return entries.filter(
-    (entry) => fold(entry.title).includes(q) || (isString(entry.content) && fold(entry.content).includes(q)),
+    (entry) =>
+      foldForSearch(entry.title).includes(q) || (isString(entry.content) && foldForSearch(entry.content).includes(q)),
   );
 }
 
@@ -38,34 +45,67 @@ export function filterEntriesGuarded<T extends LawArticle>(
   entries: readonly (T | null | undefined)[],
   query: string,
 ): (T | null | undefined)[] {
-  const q = fold(query);
+  const q = removeAccentsGuarded(query.toLowerCase());
   return entries.filter((entry) => {
-    const title = entry && isString(entry.title) ? entry.title : '';
-    const content = entry && isString(entry.content) ? entry.content : '';
-    return fold(title).includes(q) || fold(content).includes(q);
+    const title = entry && isString(entry.title) ? entry.title.toLowerCase() : '';
+    if (removeAccentsGuarded(title).includes(q)) return true;
+    return !!entry && isString(entry.content) && removeAccentsGuarded(entry.content.toLowerCase()).includes(q);
   });
 }
 
 /**
+ * The value folded, with, for each folded position, the position in the value where the
+ * character it came from starts (and one final entry for the end). Needed only when folding
+ * changes the length, which the library's composed texts never do.
+ */
+function foldWithPositions(value: string): { folded: string; starts: number[] } {
+  let folded = '';
+  const starts: number[] = [];
+  for (let i = 0; i < value.length; ) {
+    const codePoint = value.codePointAt(i) as number;
+    const width = codePoint > 0xffff ? 2 : 1;
+    const piece = removeAccents(value.slice(i, i + width)).toLowerCase();
+    for (let k = 0; k < piece.length; k++) starts.push(i);
+    folded += piece;
+    i += width;
+  }
+  starts.push(value.length);
+  return { folded, starts };
+}
+
+/**
  * Cuts a text into plain and highlighted runs at each occurrence of the query, ignoring case
- * and accents; occurrences are found left to right and never overlap, and each run shows the
- * value's own characters. A value that is not a text comes back as it is.
+ * and accents; occurrences are found left to right and never overlap, every character of the
+ * query stands for itself, and each run shows the value's own characters, so that the runs
+ * joined give back the value. A value that is not a text comes back as it is.
  */
 export function highlightText(value: string, query: string): HighlightRun[];
 export function highlightText<T>(value: T, query: string): T | HighlightRun[];
 export function highlightText(value: unknown, query: string): unknown {
   if (!isString(value)) return value;
-  if (value === '' || query === '') return [{ text: value, highlighted: false }];
-  const folded = removeAccents(value).toLowerCase();
+  const whole = [{ text: value, highlighted: false }];
+  if (value === '' || query === '') return whole;
   const q = removeAccents(query).toLowerCase();
-  if (q === '') return [{ text: value, highlighted: false }];
+  if (q === '') return whole;
+
+  let folded = removeAccents(value).toLowerCase();
+  let toValue = (position: number) => position;
+  if (folded.length !== value.length) {
+    const mapped = foldWithPositions(value);
+    folded = mapped.folded;
+    toValue = (position) => mapped.starts[position];
+  }
+
   const runs: HighlightRun[] = [];
   let from = 0;
   for (let at = folded.indexOf(q); at !== -1; at = folded.indexOf(q, at + q.length)) {
-    if (at > from) runs.push({ text: value.slice(from, at), highlighted: false });
-    runs.push({ text: value.slice(at, at + q.length), highlighted: true });
-    from = at + q.length;
+    const start = toValue(at);
+    const end = toValue(at + q.length);
+    if (start > from) runs.push({ text: value.slice(from, start), highlighted: false });
+    if (end > start) runs.push({ text: value.slice(start, end), highlighted: true });
+    from = Math.max(from, end);
   }
-  if (from < value.length || runs.length === 0) runs.push({ text: value.slice(from), highlighted: false });
+  if (runs.length === 0) return whole;
+  if (from < value.length) runs.push({ text: value.slice(from), highlighted: false });
   return runs;
 }

@@ -1,0 +1,43 @@
+#!/usr/bin/env node
+// `npm start`: builds the web app, starts the service on its SQLite default and serves the
+// app on 127.0.0.1. Settings: WEB_PORT (default 8080), PORT (the service's, default 4000).
+import { spawn, spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveStatic } from './staticServer.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const host = '127.0.0.1';
+const webPort = Number(process.env.WEB_PORT ?? 8080);
+const apiPort = Number(process.env.PORT ?? 4000);
+const apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${host}:${apiPort}`;
+const webOrigins = [`http://${host}:${webPort}`, `http://localhost:${webPort}`].join(',');
+
+console.log('Construction de la version web…');
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, HOST: host, PORT: String(apiPort), CORS_ORIGINS: process.env.CORS_ORIGINS ?? webOrigins },
+});
+service.on('exit', (code) => {
+  console.error(`Le service s’est arrêté (code ${code}).`);
+  process.exit(code ?? 1);
+});
+
+const web = await serveStatic(join(root, 'dist'), { host, port: webPort });
+console.log(`\nApplication web : http://${host}:${webPort}  (service : ${apiUrl})\n`);
+
+const stop = () => {
+  web.close();
+  service.kill('SIGTERM');
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,61 @@
+import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import DrawerHead from '../components/DrawerHead';
+import DrawerItem from '../components/DrawerItem';
+import { colors } from '../components/theme';
+import { settings } from '../platform/settings';
+import { windowSize } from '../platform/windowSize';
+import type { RootNavigation } from './routes';
+
+type Props = {
+  navigation: RootNavigation;
+  offset: Animated.Value;
+  toggleMenu: () => void;
+};
+
+/**
+ * The home screen's drawer over its dimmed overlay. A tap anywhere but on the drawer's
+ * controls closes it; an item navigates first, then closes the drawer.
+ */
+export default function HomeDrawer({ navigation, offset, toggleMenu }: Props) {
+  const go = (navigate: () => void) => () => {
+    navigate();
+    toggleMenu();
+  };
+
+  return (
+    <Pressable style={styles.overlay} onPress={toggleMenu} accessibilityLabel="Fermer le menu">
+      <Animated.View style={[styles.drawer, { transform: [{ translateX: offset }] }]}>
+        <ScrollView>
+          <DrawerHead userName="Utilisateur" caption="Merci pour votre soutient" />
+          <DrawerItem glyph="home-outline" label="Accueil" onPress={go(() => navigation.navigate('CustomBottomBar'))} />
+          <DrawerItem glyph="menu" label="Commentaires" onPress={go(() => navigation.navigate('Feedback'))} />
+          <DrawerItem
+            glyph="information-circle-outline"
+            label="À propos"
+            onPress={go(() => navigation.navigate('About'))}
+          />
+          <DrawerItem glyph="help-circle-outline" label="Aide" onPress={go(() => navigation.navigate('Help'))} />
+          <DrawerItem glyph="heart-outline" label="Faites un don" onPress={go(() => navigation.navigate('Don'))} />
+          <DrawerItem
+            glyph="document-text-outline"
+            label="Politique de Confidentialité"
+            onPress={go(() => navigation.navigate('WebViewScreen', { url: settings.privacyPolicyUrl }))}
+          />
+        </ScrollView>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.overlay, zIndex: 30 },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    width: windowSize.width * 0.7,
+    backgroundColor: colors.menuBlue,
+  },
+});

@@ -1,0 +1,47 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { openLink } from '../platform/links';
+import { settings } from '../platform/settings';
+import InfoScreenFrame from './InfoScreenFrame';
+import { infoStyles as s } from './infoStyles';
+
+/** How to support the app's development. */
+export default function Don({ navigation }: ScreenProps<'Don'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Faire un Don' });
+  }, [navigation]);
+
+  return (
+    <InfoScreenFrame navigation={navigation} title="Soutenez notre Développement">
+      <Text style={s.paragraph}>
+        Votre don nous aide à développer davantage d’applications utiles et éducatives pour la communauté. Vous
+        pouvez utiliser les options suivantes pour donner :
+      </Text>
+      <View style={styles.row}>
+        <Text style={[s.paragraph, s.bold, styles.rowLabel]}>- PayPal: </Text>
+        <TouchableOpacity style={styles.give} onPress={() => openLink(settings.paypalUrl)} accessibilityRole="button">
+          <Text style={styles.giveText}>Donner</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.row}>
+        <Text style={[s.paragraph, s.bold, styles.rowLabel]}>- Wise: </Text>
+        <TouchableOpacity style={styles.give} onPress={() => openLink(settings.wiseUrl)} accessibilityRole="button">
+          <Text style={styles.giveText}>Donner</Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={[s.paragraph, s.bold]}>- MonCash: {settings.moncashNumber}</Text>
+      <Text style={[s.paragraph, s.bold]}>- NatCash: {settings.natcashNumber}</Text>
+      <Text style={[s.paragraph, styles.thanks]}>Merci pour votre soutien et votre générosité !</Text>
+    </InfoScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  rowLabel: { marginBottom: 0, minWidth: 90 },
+  give: { backgroundColor: '#378AD6', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 18 },
+  giveText: { color: '#fff', fontWeight: 'bold' },
+  thanks: { marginTop: 16, textAlign: 'center' },
+});

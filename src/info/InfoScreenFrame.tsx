@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootNavigation } from '../app/routes';
+import CustomBottomBar from '../components/CustomBottomBar';
+import MenuButton from '../components/MenuButton';
+import MenuOverlay from '../components/MenuOverlay';
+import { brandGradient } from '../components/theme';
+
+type Props = { navigation: RootNavigation; title: string; children: ReactNode };
+
+/**
+ * The frame of the information screens: a gradient frame around a scrolling white box with
+ * the title and the text, the menu button, the side menu while open, and the bottom bar.
+ */
+export default function InfoScreenFrame({ navigation, title, children }: Props) {
+  const [isMenuVisible, setMenuVisible] = useState(false);
+  const toggleMenu = () => setMenuVisible((visible) => !visible);
+
+  return (
+    <View style={styles.page}>
+      <LinearGradient colors={brandGradient} style={styles.frame}>
+        <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {children}
+        </ScrollView>
+      </LinearGradient>
+      <CustomBottomBar />
+      {isMenuVisible ? (
+        <MenuOverlay navigation={navigation} toggleMenu={toggleMenu} />
+      ) : (
+        <MenuButton onPress={toggleMenu} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, padding: 14, paddingTop: 64 },
+  box: { flex: 1, backgroundColor: '#fff', borderRadius: 14 },
+  boxContent: { padding: 20, paddingBottom: 36 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16, color: '#1f2a44' },
+});
