@@ -1,0 +1,225 @@
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { getDummyHash, hashPassword, verifyPassword } from './auth/passwords';
+import { hashToken, newToken, readBearer } from './auth/tokens';
+import { loadConfig, type Config, type RateLimit } from './config';
+import { openStore } from './db/openStore';
+import type { QuestionRecord, Store } from './db/store';
+import { HttpError, messages } from './messages';
+import { DEFAULT_BANK_FILE } from './questions/bank';
+import { seedQuestions } from './questions/seed';
+import { deleteAccountBody, emailKey, feedbackBody, loginBody, parseBody, registerBody } from './validation';
+
+export const BODY_LIMIT = 16 * 1024;
+
+export type AppOptions = {
+  /** Settings; by default read from the environment. */
+  config?: Config;
+  /** An open store to use instead of the configured one; the app closes it when it closes. */
+  store?: Store;
+  /** Fastify logger settings; off when not given. */
+  logger?: FastifyServerOptions['logger'];
+  /** The bank loaded into an empty database, or false to start without questions. */
+  seedFile?: string | false;
+  /** How long GET /questions may answer from memory before reading the database again. */
+  questionsCacheMs?: number;
+  /** The clock used for token lifetimes. */
+  now?: () => Date;
+};
+
+/** Never write a secret, or anything that may hold one, to the logs. */
+export const LOG_REDACT_PATHS = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  'req.body',
+  'body',
+  'password',
+  'token',
+  '*.password',
+  '*.token',
+  '*.authorization',
+];
+
+export function loggerOptions(level: string): FastifyServerOptions['logger'] {
+  return { level, redact: { paths: LOG_REDACT_PATHS, censor: '[masqué]' } };
+}
+
+function routeLimit(limit: RateLimit) {
+  return { rateLimit: { max: limit.max, timeWindow: limit.windowMs } };
+}
+
+type FastifyError = Error & { statusCode?: number; code?: string };
+
+/** Maps any failure to a status and a French `{ message }`; never lets a client fault become a 500. */
+function errorAnswer(error: FastifyError): { status: number; message: string } {
+  if (error instanceof HttpError) return { status: error.statusCode, message: error.message };
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return { status: 413, message: messages.bodyTooLarge };
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return { status: 415, message: messages.unsupportedMediaType };
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return { status: 400, message: messages.bodyEmpty };
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      return { status: 400, message: messages.bodyInvalidJson };
+    default:
+      break;
+  }
+  const status = error.statusCode ?? 500;
+  if (status === 429) return { status, message: error.message };
+  if (error instanceof SyntaxError) return { status: 400, message: messages.bodyInvalidJson };
+  if (status >= 400 && status < 500) return { status, message: messages.badRequest };
+  return { status: 500, message: messages.internal };
+}
+
+/**
+ * Builds the service: accounts, quiz questions and feedback over JSON. The caller listens
+ * (tests on port 0) and closes it; closing also closes the database.
+ */
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const config = options.config ?? loadConfig();
+  const now = options.now ?? (() => new Date());
+  const store = options.store ?? (await openStore(config.database));
+  const cacheMs = options.questionsCacheMs ?? 5000;
+
+  let app: FastifyInstance;
+  try {
+    if (options.seedFile !== false) {
+      const seeded = await seedQuestions(store, options.seedFile ?? DEFAULT_BANK_FILE);
+      if (seeded.rejected.length > 0) {
+        console.warn(`Questions refusées au chargement initial : ${seeded.rejected.length}`);
+      }
+    }
+    // Computed now so that the first failed sign-in is not faster than the others.
+    await getDummyHash();
+
+    app = Fastify({
+      logger: options.logger ?? false,
+      bodyLimit: BODY_LIMIT,
+      trustProxy: config.trustProxy,
+      return503OnClosing: true,
+    });
+  } catch (error) {
+    await store.close().catch(() => undefined);
+    throw error;
+  }
+  app.addHook('onClose', async () => {
+    await store.close();
+  });
+
+  // JSON bodies only, and only in UTF-8: bytes that do not decode are refused, never replaced.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  const utf8 = new TextDecoder('utf-8', { fatal: true });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(request.headers['content-type'] ?? '')?.[1];
+    if (charset && !/^utf-?8$/i.test(charset)) {
+      done(new HttpError(415, messages.unsupportedMediaType), undefined);
+      return;
+    }
+    let textBody: string;
+    try {
+      textBody = utf8.decode(body as Buffer);
+    } catch {
+      done(new HttpError(400, messages.bodyNotUtf8), undefined);
+      return;
+    }
+    if (textBody.trim() === '') {
+      done(new HttpError(400, messages.bodyEmpty), undefined);
+      return;
+    }
+    parseJson(request, textBody, done);
+  });
+
+  await app.register(cors, {
+    origin: config.corsOrigins,
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+    maxAge: 600,
+  });
+
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => ({
+      statusCode: 429,
+      message: messages.tooManyRequests(Math.max(1, Math.ceil(context.ttl / 1000))),
+    }),
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const { status, message } = errorAnswer(error);
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(status).send({ message });
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: messages.notFound }));
+
+  app.get('/health', async (_request, reply) => {
+    try {
+      await store.countQuestions();
+    } catch (error) {
+      _request.log.error({ err: error }, 'database check failed');
+      return reply.code(503).send({ message: messages.unavailable });
+    }
+    return { status: 'ok' };
+  });
+
+  let cached: { at: number; body: string } | undefined;
+  app.get('/questions', async (_request, reply) => {
+    const at = Date.now();
+    if (!cached || at - cached.at >= cacheMs) {
+      const rows: QuestionRecord[] = await store.listQuestions();
+      cached = { at, body: JSON.stringify(rows) };
+    }
+    return reply.type('application/json; charset=utf-8').send(cached.body);
+  });
+
+  app.post('/register', { config: routeLimit(config.rateLimits.register) }, async (request, reply) => {
+    const { email, password } = parseBody(registerBody, request.body);
+    const key = emailKey(email);
+    if (await store.findUserByKey(key)) throw new HttpError(400, messages.userExists);
+    const passwordHash = await hashPassword(password);
+    // The unique key settles two registrations of one address racing past the check above.
+    if ((await store.createUser(email, key, passwordHash, now())) === 'exists') {
+      throw new HttpError(400, messages.userExists);
+    }
+    return reply.code(201).send({ message: messages.registered });
+  });
+
+  app.post('/login', { config: routeLimit(config.rateLimits.login) }, async (request, reply) => {
+    const { email, password } = parseBody(loginBody, request.body);
+    const user = await store.findUserByKey(emailKey(email));
+    const valid = await verifyPassword(user ? user.passwordHash : await getDummyHash(), password);
+    if (!user || !valid) throw new HttpError(401, messages.badCredentials);
+    const token = newToken();
+    const issued = now();
+    await store.addToken(user.id, hashToken(token), new Date(issued.getTime() + config.tokenTtlSeconds * 1000), issued);
+    return reply.header('cache-control', 'no-store').send({ token, user: { email: user.email } });
+  });
+
+  app.post('/feedback', { config: routeLimit(config.rateLimits.feedback) }, async (request, reply) => {
+    const { email, message } = parseBody(feedbackBody, request.body);
+    await store.addFeedback(email, message, now());
+    return reply.code(201).send({ message: messages.feedbackSent });
+  });
+
+  app.delete('/deleteAccount', async (request, reply) => {
+    const token = readBearer(request.headers.authorization);
+    if (!token) {
+      return reply.code(401).header('www-authenticate', 'Bearer').send({ message: messages.authRequired });
+    }
+    const owner = await store.findUserByToken(hashToken(token), now());
+    if (!owner) {
+      return reply.code(401).header('www-authenticate', 'Bearer').send({ message: messages.sessionInvalid });
+    }
+    const { email } = parseBody(deleteAccountBody, request.body);
+    const account = await store.findUserByKey(emailKey(email));
+    if (!account) throw new HttpError(404, messages.accountNotFound);
+    if (account.id !== owner.id) throw new HttpError(403, messages.notYourAccount);
+    if (!(await store.deleteUser(account.id))) throw new HttpError(404, messages.accountNotFound);
+    return reply.code(200).send({ message: messages.accountDeleted });
+  });
+
+  return app;
+}

@@ -1,0 +1,72 @@
+/**
+ * Schema versions, applied in order at start-up. Each entry holds the statements for both
+ * backends; a version once released is never edited, only followed by a new one.
+ */
+export type Migration = { version: number; name: string; sqlite: string[]; postgres: string[] };
+
+export const migrations: Migration[] = [
+  {
+    version: 1,
+    name: 'accounts, tokens, questions, feedback',
+    sqlite: [
+      `CREATE TABLE users (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        email TEXT NOT NULL,
+        email_key TEXT NOT NULL UNIQUE,
+        password_hash TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      )`,
+      `CREATE TABLE tokens (
+        token_hash TEXT PRIMARY KEY,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL
+      )`,
+      'CREATE INDEX tokens_user_id ON tokens(user_id)',
+      `CREATE TABLE questions (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        question TEXT NOT NULL UNIQUE,
+        options TEXT NOT NULL,
+        correct_answer TEXT NOT NULL,
+        document TEXT NOT NULL,
+        article TEXT NOT NULL
+      )`,
+      `CREATE TABLE feedback (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        email TEXT NOT NULL,
+        message TEXT NOT NULL,
+        created_at INTEGER NOT NULL
+      )`,
+    ],
+    postgres: [
+      `CREATE TABLE users (
+        id BIGSERIAL PRIMARY KEY,
+        email TEXT NOT NULL,
+        email_key TEXT NOT NULL UNIQUE,
+        password_hash TEXT NOT NULL,
+        created_at TIMESTAMPTZ NOT NULL
+      )`,
+      `CREATE TABLE tokens (
+        token_hash TEXT PRIMARY KEY,
+        user_id BIGINT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        created_at TIMESTAMPTZ NOT NULL,
+        expires_at TIMESTAMPTZ NOT NULL
+      )`,
+      'CREATE INDEX tokens_user_id ON tokens(user_id)',
+      `CREATE TABLE questions (
+        id BIGSERIAL PRIMARY KEY,
+        question TEXT NOT NULL UNIQUE,
+        options JSONB NOT NULL,
+        correct_answer TEXT NOT NULL,
+        document TEXT NOT NULL,
+        article TEXT NOT NULL
+      )`,
+      `CREATE TABLE feedback (
+        id BIGSERIAL PRIMARY KEY,
+        email TEXT NOT NULL,
+        message TEXT NOT NULL,
+        created_at TIMESTAMPTZ NOT NULL
+      )`,
+    ],
+  },
+];

@@ -1,0 +1,182 @@
+import { Pool, type PoolClient } from 'pg';
+import { isValidSchemaName } from '../config';
+import { migrations } from './migrations';
+import type { QuestionRecord, Store, UpsertResult, UserRecord } from './store';
+
+type UserRow = { id: string | number; email: string; password_hash: string };
+type QuestionRow = { question: string; options: string[]; correct_answer: string; document: string; article: string };
+
+/** Arbitrary constant naming the migration lock among the advisory locks of the database. */
+const MIGRATION_LOCK_KEY = 7_205_418_311;
+
+function toUser(row: UserRow | undefined): UserRecord | null {
+  return row ? { id: Number(row.id), email: row.email, passwordHash: row.password_hash } : null;
+}
+
+export type PostgresOptions = {
+  url: string;
+  /** A schema of its own (created when missing), e.g. to keep parallel test runs apart. */
+  schema?: string;
+  poolSize?: number;
+};
+
+/** The PostgreSQL backend, used when DATABASE_URL is set. */
+export class PostgresStore implements Store {
+  readonly kind = 'postgres' as const;
+  private readonly pool: Pool;
+  private readonly schema?: string;
+  private closed = false;
+
+  constructor(options: PostgresOptions) {
+    if (options.schema !== undefined && !isValidSchemaName(options.schema)) {
+      throw new Error(`Nom de schéma refusé : ${options.schema}`);
+    }
+    this.schema = options.schema;
+    this.pool = new Pool({
+      connectionString: options.url,
+      max: options.poolSize ?? 10,
+      // The schema name has been checked against a strict pattern above.
+      options: options.schema ? `-c search_path=${options.schema}` : undefined,
+    });
+    // An idle connection that breaks is dropped by the pool; it must not end the process.
+    this.pool.on('error', () => undefined);
+  }
+
+  private async transaction<T>(work: (client: PoolClient) => Promise<T>): Promise<T> {
+    const client = await this.pool.connect();
+    try {
+      await client.query('BEGIN');
+      const result = await work(client);
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      await client.query('ROLLBACK').catch(() => undefined);
+      throw error;
+    } finally {
+      client.release();
+    }
+  }
+
+  async migrate(): Promise<void> {
+    await this.transaction(async (c) => {
+      await c.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK_KEY]);
+      if (this.schema) await c.query(`CREATE SCHEMA IF NOT EXISTS "${this.schema}"`);
+      await c.query(`CREATE TABLE IF NOT EXISTS schema_migrations (
+        version INTEGER PRIMARY KEY,
+        name TEXT NOT NULL,
+        applied_at TIMESTAMPTZ NOT NULL
+      )`);
+      const done = new Set((await c.query<{ version: number }>('SELECT version FROM schema_migrations')).rows.map((r) => r.version));
+      for (const m of migrations) {
+        if (done.has(m.version)) continue;
+        for (const statement of m.postgres) await c.query(statement);
+        await c.query('INSERT INTO schema_migrations (version, name, applied_at) VALUES ($1, $2, now())', [m.version, m.name]);
+      }
+    });
+  }
+
+  async createUser(email: string, emailKey: string, passwordHash: string, now: Date): Promise<'created' | 'exists'> {
+    const result = await this.pool.query(
+      `INSERT INTO users (email, email_key, password_hash, created_at) VALUES ($1, $2, $3, $4)
+       ON CONFLICT (email_key) DO NOTHING`,
+      [email, emailKey, passwordHash, now],
+    );
+    return result.rowCount === 1 ? 'created' : 'exists';
+  }
+
+  async findUserByKey(emailKey: string): Promise<UserRecord | null> {
+    const result = await this.pool.query<UserRow>('SELECT id, email, password_hash FROM users WHERE email_key = $1', [emailKey]);
+    return toUser(result.rows[0]);
+  }
+
+  async addToken(userId: number, tokenHash: string, expiresAt: Date, now: Date): Promise<void> {
+    await this.transaction(async (c) => {
+      await c.query('DELETE FROM tokens WHERE user_id = $1 AND expires_at <= $2', [userId, now]);
+      await c.query('INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES ($1, $2, $3, $4)', [
+        tokenHash,
+        userId,
+        now,
+        expiresAt,
+      ]);
+    });
+  }
+
+  async findUserByToken(tokenHash: string, now: Date): Promise<UserRecord | null> {
+    const result = await this.pool.query<UserRow>(
+      `SELECT u.id, u.email, u.password_hash FROM tokens t JOIN users u ON u.id = t.user_id
+       WHERE t.token_hash = $1 AND t.expires_at > $2`,
+      [tokenHash, now],
+    );
+    return toUser(result.rows[0]);
+  }
+
+  async deleteUser(userId: number): Promise<boolean> {
+    return this.transaction(async (c) => {
+      await c.query('DELETE FROM tokens WHERE user_id = $1', [userId]);
+      const result = await c.query('DELETE FROM users WHERE id = $1', [userId]);
+      return result.rowCount === 1;
+    });
+  }
+
+  async listQuestions(): Promise<QuestionRecord[]> {
+    const result = await this.pool.query<QuestionRow>(
+      'SELECT question, options, correct_answer, document, article FROM questions ORDER BY id',
+    );
+    return result.rows.map((r) => ({
+      question: r.question,
+      options: r.options,
+      correctAnswer: r.correct_answer,
+      document: r.document,
+      article: r.article,
+    }));
+  }
+
+  async countQuestions(): Promise<number> {
+    const result = await this.pool.query<{ n: string }>('SELECT COUNT(*) AS n FROM questions');
+    return Number(result.rows[0].n);
+  }
+
+  async upsertQuestions(records: QuestionRecord[]): Promise<UpsertResult> {
+    return this.transaction(async (c) => {
+      const result = { added: 0, replaced: 0 };
+      for (const r of records) {
+        // xmax = 0 tells a freshly inserted row from one the conflict clause updated.
+        const row = await c.query<{ inserted: boolean }>(
+          `INSERT INTO questions (question, options, correct_answer, document, article) VALUES ($1, $2, $3, $4, $5)
+           ON CONFLICT (question) DO UPDATE SET options = EXCLUDED.options, correct_answer = EXCLUDED.correct_answer,
+             document = EXCLUDED.document, article = EXCLUDED.article
+           RETURNING (xmax = 0) AS inserted`,
+          [r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article],
+        );
+        if (row.rows[0].inserted) result.added += 1;
+        else result.replaced += 1;
+      }
+      return result;
+    });
+  }
+
+  async insertMissingQuestions(records: QuestionRecord[]): Promise<number> {
+    return this.transaction(async (c) => {
+      let added = 0;
+      for (const r of records) {
+        const row = await c.query(
+          `INSERT INTO questions (question, options, correct_answer, document, article) VALUES ($1, $2, $3, $4, $5)
+           ON CONFLICT (question) DO NOTHING`,
+          [r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article],
+        );
+        added += row.rowCount ?? 0;
+      }
+      return added;
+    });
+  }
+
+  async addFeedback(email: string, message: string, now: Date): Promise<void> {
+    await this.pool.query('INSERT INTO feedback (email, message, created_at) VALUES ($1, $2, $3)', [email, message, now]);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.pool.end();
+  }
+}

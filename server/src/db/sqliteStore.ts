@@ -1,0 +1,152 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { migrations } from './migrations';
+import type { QuestionRecord, Store, UpsertResult, UserRecord } from './store';
+
+type UserRow = { id: number; email: string; password_hash: string };
+type QuestionRow = { question: string; options: string; correct_answer: string; document: string; article: string };
+
+function toUser(row: UserRow | undefined): UserRecord | null {
+  return row ? { id: row.id, email: row.email, passwordHash: row.password_hash } : null;
+}
+
+/** The embedded backend: one SQLite file in WAL mode, created with its folder when missing. */
+export class SqliteStore implements Store {
+  readonly kind = 'sqlite' as const;
+  private readonly db: Database.Database;
+
+  constructor(file: string) {
+    if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('foreign_keys = ON');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.pragma('synchronous = NORMAL');
+  }
+
+  async migrate(): Promise<void> {
+    this.db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
+      version INTEGER PRIMARY KEY,
+      name TEXT NOT NULL,
+      applied_at INTEGER NOT NULL
+    )`);
+    const apply = this.db.transaction(() => {
+      const done = new Set(
+        (this.db.prepare('SELECT version FROM schema_migrations').all() as { version: number }[]).map((r) => r.version),
+      );
+      for (const m of migrations) {
+        if (done.has(m.version)) continue;
+        for (const statement of m.sqlite) this.db.exec(statement);
+        this.db
+          .prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)')
+          .run(m.version, m.name, Date.now());
+      }
+    });
+    apply.immediate();
+  }
+
+  async createUser(email: string, emailKey: string, passwordHash: string, now: Date): Promise<'created' | 'exists'> {
+    const info = this.db
+      .prepare(
+        `INSERT INTO users (email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (email_key) DO NOTHING`,
+      )
+      .run(email, emailKey, passwordHash, now.getTime());
+    return info.changes === 1 ? 'created' : 'exists';
+  }
+
+  async findUserByKey(emailKey: string): Promise<UserRecord | null> {
+    const row = this.db
+      .prepare('SELECT id, email, password_hash FROM users WHERE email_key = ?')
+      .get(emailKey) as UserRow | undefined;
+    return toUser(row);
+  }
+
+  async addToken(userId: number, tokenHash: string, expiresAt: Date, now: Date): Promise<void> {
+    const add = this.db.transaction(() => {
+      this.db.prepare('DELETE FROM tokens WHERE user_id = ? AND expires_at <= ?').run(userId, now.getTime());
+      this.db
+        .prepare('INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
+        .run(tokenHash, userId, now.getTime(), expiresAt.getTime());
+    });
+    add();
+  }
+
+  async findUserByToken(tokenHash: string, now: Date): Promise<UserRecord | null> {
+    const row = this.db
+      .prepare(
+        `SELECT u.id, u.email, u.password_hash FROM tokens t JOIN users u ON u.id = t.user_id
+         WHERE t.token_hash = ? AND t.expires_at > ?`,
+      )
+      .get(tokenHash, now.getTime()) as UserRow | undefined;
+    return toUser(row);
+  }
+
+  async deleteUser(userId: number): Promise<boolean> {
+    const remove = this.db.transaction(() => {
+      this.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
+      return this.db.prepare('DELETE FROM users WHERE id = ?').run(userId).changes === 1;
+    });
+    return remove.immediate();
+  }
+
+  async listQuestions(): Promise<QuestionRecord[]> {
+    const rows = this.db
+      .prepare('SELECT question, options, correct_answer, document, article FROM questions ORDER BY id')
+      .all() as QuestionRow[];
+    return rows.map((r) => ({
+      question: r.question,
+      options: JSON.parse(r.options) as string[],
+      correctAnswer: r.correct_answer,
+      document: r.document,
+      article: r.article,
+    }));
+  }
+
+  async countQuestions(): Promise<number> {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM questions').get() as { n: number }).n;
+  }
+
+  async upsertQuestions(records: QuestionRecord[]): Promise<UpsertResult> {
+    const exists = this.db.prepare('SELECT 1 FROM questions WHERE question = ?');
+    const upsert = this.db.prepare(
+      `INSERT INTO questions (question, options, correct_answer, document, article) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (question) DO UPDATE SET options = excluded.options, correct_answer = excluded.correct_answer,
+         document = excluded.document, article = excluded.article`,
+    );
+    const run = this.db.transaction((): UpsertResult => {
+      const result = { added: 0, replaced: 0 };
+      for (const r of records) {
+        if (exists.get(r.question)) result.replaced += 1;
+        else result.added += 1;
+        upsert.run(r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article);
+      }
+      return result;
+    });
+    return run.immediate();
+  }
+
+  async insertMissingQuestions(records: QuestionRecord[]): Promise<number> {
+    const insert = this.db.prepare(
+      `INSERT INTO questions (question, options, correct_answer, document, article) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (question) DO NOTHING`,
+    );
+    const run = this.db.transaction(() => {
+      let added = 0;
+      for (const r of records) {
+        added += insert.run(r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article).changes;
+      }
+      return added;
+    });
+    return run.immediate();
+  }
+
+  async addFeedback(email: string, message: string, now: Date): Promise<void> {
+    this.db.prepare('INSERT INTO feedback (email, message, created_at) VALUES (?, ?, ?)').run(email, message, now.getTime());
+  }
+
+  async close(): Promise<void> {
+    if (this.db.open) this.db.close();
+  }
+}

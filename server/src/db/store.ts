@@ -1,0 +1,39 @@
+/** A quiz question as it is stored and served. */
+export type QuestionRecord = {
+  question: string;
+  options: string[];
+  correctAnswer: string;
+  /** The document the question is about, and the article or entry within it. */
+  document: string;
+  article: string;
+};
+
+export type UserRecord = { id: number; email: string; passwordHash: string };
+
+export type UpsertResult = { added: number; replaced: number };
+
+/**
+ * The one data layer of the service. Both backends implement it with bound parameters only;
+ * every method is safe to call concurrently.
+ */
+export interface Store {
+  readonly kind: 'sqlite' | 'postgres';
+  /** Brings the schema up to date; run once at start-up. */
+  migrate(): Promise<void>;
+  /** Inserts the account unless one with the same key exists; says which happened. */
+  createUser(email: string, emailKey: string, passwordHash: string, now: Date): Promise<'created' | 'exists'>;
+  findUserByKey(emailKey: string): Promise<UserRecord | null>;
+  addToken(userId: number, tokenHash: string, expiresAt: Date, now: Date): Promise<void>;
+  /** The user owning an unexpired token with this hash, or null. */
+  findUserByToken(tokenHash: string, now: Date): Promise<UserRecord | null>;
+  /** Deletes the account and all its tokens at once; false when it did not exist. */
+  deleteUser(userId: number): Promise<boolean>;
+  listQuestions(): Promise<QuestionRecord[]>;
+  countQuestions(): Promise<number>;
+  /** Adds the questions, replacing those with the same question text. */
+  upsertQuestions(records: QuestionRecord[]): Promise<UpsertResult>;
+  /** Adds only the questions whose text is not stored yet; gives how many were added. */
+  insertMissingQuestions(records: QuestionRecord[]): Promise<number>;
+  addFeedback(email: string, message: string, now: Date): Promise<void>;
+  close(): Promise<void>;
+}

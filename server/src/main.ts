@@ -1,0 +1,40 @@
+import { buildApp, loggerOptions } from './app';
+import { ConfigError, loadConfig } from './config';
+
+/** How long in-flight requests get to finish once a stop is asked for. */
+const SHUTDOWN_GRACE_MS = 10_000;
+
+async function main(): Promise<void> {
+  const config = loadConfig();
+  const app = await buildApp({ config, logger: loggerOptions(config.logLevel) });
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    app.log.info({ signal }, 'arrêt demandé : fin des requêtes en cours');
+    setTimeout(() => {
+      app.log.error('arrêt forcé : des requêtes ne se sont pas terminées à temps');
+      process.exit(1);
+    }, SHUTDOWN_GRACE_MS).unref();
+    // Stops accepting, lets requests in flight finish, then closes the database.
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        app.log.error({ err: error }, 'échec de l’arrêt');
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+
+  const address = await app.listen({ host: config.host, port: config.port });
+  console.log(`Service à l’écoute sur ${address}`);
+}
+
+main().catch((error: unknown) => {
+  const reason = error instanceof ConfigError ? error.message : (error as Error)?.stack ?? String(error);
+  console.error(`Démarrage impossible : ${reason}`);
+  process.exit(1);
+});

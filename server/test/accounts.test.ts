@@ -1,0 +1,146 @@
+import { hashToken } from '../src/auth/tokens';
+import { messages } from '../src/messages';
+import { describeEachBackend, openTestStore, send, startService, type RunningService } from './support/backends';
+
+const PASSWORD = 'sixchr';
+
+describeEachBackend('accounts', (kind) => {
+  let svc: RunningService;
+  let clock = Date.now();
+  beforeAll(async () => {
+    svc = await startService(kind, { now: () => new Date(clock), config: { tokenTtlSeconds: 3600 } });
+  });
+  afterAll(() => svc.close());
+
+  const post = (route: string, body: unknown) => send(svc.url, 'POST', route, body);
+  const remove = (body: unknown, token?: string) =>
+    send(svc.url, 'DELETE', '/deleteAccount', body, token ? { authorization: `Bearer ${token}` } : {});
+  async function signUpAndIn(email: string): Promise<string> {
+    expect((await post('/register', { email, password: PASSWORD })).status).toBe(201);
+    const login = await post('/login', { email, password: PASSWORD });
+    expect(login.status).toBe(200);
+    return login.body.token as string;
+  }
+
+  it('registers, signs in and deletes an account, and the token goes with it', async () => {
+    const reg = await post('/register', { email: 'ana@example.org', password: PASSWORD });
+    expect(reg).toMatchObject({ status: 201, body: { message: expect.any(String) } });
+
+    const login = await post('/login', { email: 'ana@example.org', password: PASSWORD });
+    expect(login.status).toBe(200);
+    expect(login.body).toEqual({ token: expect.stringMatching(/^[A-Za-z0-9_-]{43,}$/), user: { email: 'ana@example.org' } });
+    expect(login.headers.get('cache-control')).toBe('no-store');
+
+    const del = await remove({ email: 'ana@example.org' }, login.body.token);
+    expect(del).toEqual(expect.objectContaining({ status: 200, body: { message: messages.accountDeleted } }));
+
+    expect((await post('/login', { email: 'ana@example.org', password: PASSWORD })).status).toBe(401);
+    expect((await remove({ email: 'ana@example.org' }, login.body.token)).status).toBe(401);
+    // The address is free again.
+    expect((await post('/register', { email: 'ana@example.org', password: PASSWORD })).status).toBe(201);
+  });
+
+  it('compares addresses in lower case and keeps the address as registered', async () => {
+    expect((await post('/register', { email: 'Marie.Dupont@Example.org', password: PASSWORD })).status).toBe(201);
+    const again = await post('/register', { email: 'marie.dupont@example.org', password: 'autre-mot' });
+    expect(again).toMatchObject({ status: 400, body: { message: "L'utilisateur existe déjà" } });
+    const login = await post('/login', { email: 'MARIE.DUPONT@EXAMPLE.ORG', password: PASSWORD });
+    expect(login.status).toBe(200);
+    expect(login.body.user).toEqual({ email: 'Marie.Dupont@Example.org' });
+  });
+
+  it('stores an argon2id hash, never the password, and only the hash of a token', async () => {
+    const token = await signUpAndIn('hash@example.org');
+    const store = openTestStore(svc.db.settings);
+    try {
+      const user = await store.findUserByKey('hash@example.org');
+      expect(user?.passwordHash).toMatch(/^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
+      expect(user?.passwordHash).not.toContain(PASSWORD);
+      expect(await store.findUserByToken(hashToken(token), new Date(clock))).toMatchObject({ email: 'hash@example.org' });
+      expect(await store.findUserByToken(token, new Date(clock))).toBeNull();
+    } finally {
+      await store.close();
+    }
+  });
+
+  it.each([
+    ['no e-mail', { password: PASSWORD }, messages.emailRequired],
+    ['an e-mail that is not a text', { email: 42, password: PASSWORD }, messages.fieldNotText('email')],
+    ['no at sign', { email: 'ana.example.org', password: PASSWORD }, messages.emailInvalid],
+    ['two at signs', { email: 'ana@b@example.org', password: PASSWORD }, messages.emailInvalid],
+    ['nothing before the at sign', { email: '@example.org', password: PASSWORD }, messages.emailInvalid],
+    ['no dot in the domain', { email: 'ana@example', password: PASSWORD }, messages.emailInvalid],
+    ['a dot ending the domain', { email: 'ana@example.', password: PASSWORD }, messages.emailInvalid],
+    ['a space around the address', { email: ' ana@example.org', password: PASSWORD }, messages.emailInvalid],
+    ['an address of 255 characters', { email: `${'a'.repeat(243)}@example.org`, password: PASSWORD }, messages.emailInvalid],
+    ['no password', { email: 'ana2@example.org' }, messages.passwordRequired],
+    ['a 5-character password', { email: 'ana2@example.org', password: '12345' }, messages.passwordTooShort],
+    ['a password over 1024 characters', { email: 'ana2@example.org', password: 'x'.repeat(1025) }, messages.passwordTooLong],
+  ])('refuses a registration with %s', async (_case, body, message) => {
+    expect(await post('/register', body)).toMatchObject({ status: 400, body: { message } });
+  });
+
+  it('refuses a wrong password and an unknown address with one and the same message', async () => {
+    await post('/register', { email: 'paul@example.org', password: PASSWORD });
+    const wrong = await post('/login', { email: 'paul@example.org', password: 'pas-le-bon' });
+    const unknown = await post('/login', { email: 'personne@example.org', password: PASSWORD });
+    expect(wrong).toMatchObject({ status: 401, body: { message: messages.badCredentials } });
+    expect(unknown).toMatchObject({ status: 401, body: { message: messages.badCredentials } });
+  });
+
+  it.each([
+    ['no Authorization header', undefined],
+    ['a scheme other than Bearer', 'Basic dXNlcjpwYXNz'],
+    ['an empty bearer', 'Bearer '],
+    ['a token nobody was given', `Bearer ${'A'.repeat(43)}`],
+  ])('refuses a deletion with %s (401)', async (_case, header) => {
+    await post('/register', { email: 'guarded@example.org', password: PASSWORD });
+    const res = await send(svc.url, 'DELETE', '/deleteAccount', { email: 'guarded@example.org' }, header ? { authorization: header } : {});
+    expect(res.status).toBe(401);
+    expect(res.body.message).toEqual(expect.any(String));
+  });
+
+  it('lets a token delete only its own account (403) and says when the account is unknown (404)', async () => {
+    const token = await signUpAndIn('first@example.org');
+    await post('/register', { email: 'second@example.org', password: PASSWORD });
+
+    expect(await remove({ email: 'second@example.org' }, token)).toMatchObject({ status: 403, body: { message: messages.notYourAccount } });
+    expect((await post('/login', { email: 'second@example.org', password: PASSWORD })).status).toBe(200);
+    expect(await remove({ email: 'nobody@example.org' }, token)).toMatchObject({ status: 404, body: { message: messages.accountNotFound } });
+    expect(await remove({}, token)).toMatchObject({ status: 400, body: { message: messages.emailRequired } });
+    // The address is matched in lower case, as at sign-in.
+    expect((await remove({ email: 'FIRST@example.org' }, token)).status).toBe(200);
+  });
+
+  it('revokes every token of an account when it is deleted', async () => {
+    const first = await signUpAndIn('twice@example.org');
+    const second = (await post('/login', { email: 'twice@example.org', password: PASSWORD })).body.token as string;
+    expect(second).not.toBe(first);
+    expect((await remove({ email: 'twice@example.org' }, second)).status).toBe(200);
+    expect((await remove({ email: 'twice@example.org' }, first)).status).toBe(401);
+  });
+
+  it('refuses a token once its lifetime is over', async () => {
+    const token = await signUpAndIn('late@example.org');
+    await post('/register', { email: 'other-late@example.org', password: PASSWORD });
+    const issuedAt = clock;
+    try {
+      clock = issuedAt + 3599_000;
+      // Still valid: the refusal is about the account, not the token.
+      expect((await remove({ email: 'other-late@example.org' }, token)).status).toBe(403);
+      clock = issuedAt + 3600_000;
+      expect(await remove({ email: 'late@example.org' }, token)).toMatchObject({ status: 401, body: { message: messages.sessionInvalid } });
+    } finally {
+      clock = issuedAt;
+    }
+  });
+
+  it.each([
+    ['the same address', 'race@example.org', 'race@example.org'],
+    ['the address in two cases', 'Race2@example.org', 'race2@example.org'],
+  ])('creates exactly one account when two registrations of %s race', async (_case, a, b) => {
+    const results = await Promise.all([post('/register', { email: a, password: PASSWORD }), post('/register', { email: b, password: PASSWORD })]);
+    expect(results.map((r) => r.status).sort()).toEqual([201, 400]);
+    expect(results.find((r) => r.status === 400)?.body).toEqual({ message: "L'utilisateur existe déjà" });
+  });
+});

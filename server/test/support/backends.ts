@@ -1,0 +1,134 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { Client } from 'pg';
+import { buildApp, type AppOptions } from '../../src/app';
+import { loadConfig, type Config, type DatabaseSettings } from '../../src/config';
+import { PostgresStore } from '../../src/db/postgresStore';
+import { SqliteStore } from '../../src/db/sqliteStore';
+import type { Store } from '../../src/db/store';
+
+export type BackendKind = 'sqlite' | 'postgres';
+
+const pgUrl = process.env.TEST_DATABASE_URL?.trim() || undefined;
+const inCi = /^(1|true)$/i.test(process.env.CI ?? '');
+
+/**
+ * Runs a suite once per backend. Without TEST_DATABASE_URL the PostgreSQL run is skipped with a
+ * notice, except in CI, where its absence fails the run.
+ */
+export function describeEachBackend(name: string, suite: (kind: BackendKind) => void): void {
+  describe.each<BackendKind>(['sqlite', 'postgres'])(`${name} [%s]`, (kind) => {
+    if (kind === 'postgres' && !pgUrl) {
+      if (inCi) {
+        it('needs a PostgreSQL database', () => {
+          throw new Error('TEST_DATABASE_URL is not set; start one with server/scripts/pg-test-cluster.mjs');
+        });
+      } else {
+        console.warn(`PostgreSQL run of "${name}" skipped: TEST_DATABASE_URL is not set`);
+        it.skip('PostgreSQL (TEST_DATABASE_URL not set)', () => undefined);
+      }
+      return;
+    }
+    suite(kind);
+  });
+}
+
+export type TestDatabase = { settings: DatabaseSettings; drop: () => Promise<void> };
+
+/** A database of its own for one test: a SQLite file in a fresh folder, or a fresh schema. */
+export function newTestDatabase(kind: BackendKind): TestDatabase {
+  if (kind === 'sqlite') {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lois-test-'));
+    return {
+      settings: { kind: 'sqlite', path: path.join(dir, 'nested', 'app.sqlite') },
+      drop: async () => fs.rmSync(dir, { recursive: true, force: true }),
+    };
+  }
+  const schema = `t_${process.pid}_${randomBytes(6).toString('hex')}`;
+  return {
+    settings: { kind: 'postgres', url: pgUrl as string, schema },
+    drop: async () => {
+      const client = new Client({ connectionString: pgUrl });
+      await client.connect();
+      try {
+        await client.query(`DROP SCHEMA IF EXISTS "${schema}" CASCADE`);
+      } finally {
+        await client.end();
+      }
+    },
+  };
+}
+
+export function openTestStore(settings: DatabaseSettings): Store {
+  return settings.kind === 'sqlite'
+    ? new SqliteStore(settings.path)
+    : new PostgresStore({ url: settings.url, schema: settings.schema, poolSize: 4 });
+}
+
+/** Settings for a test service: loopback, port 0, generous rate limits. */
+export function testConfig(settings: DatabaseSettings, overrides: Partial<Config> = {}): Config {
+  const base = loadConfig({});
+  const generous = { max: 100_000, windowMs: 60_000 };
+  return {
+    ...base,
+    port: 0,
+    database: settings,
+    rateLimits: { login: generous, register: generous, feedback: generous },
+    ...overrides,
+  };
+}
+
+export type RunningService = {
+  url: string;
+  db: TestDatabase;
+  close: () => Promise<void>;
+  app: Awaited<ReturnType<typeof buildApp>>;
+};
+
+/** Starts the real service on a free loopback port over a database of its own. */
+export async function startService(
+  kind: BackendKind,
+  options: Omit<AppOptions, 'config'> & { config?: Partial<Config> } = {},
+): Promise<RunningService> {
+  const db = newTestDatabase(kind);
+  const { config, ...rest } = options;
+  const app = await buildApp({ seedFile: false, questionsCacheMs: 0, ...rest, config: testConfig(db.settings, config) });
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    url,
+    db,
+    app,
+    close: async () => {
+      await app.close();
+      await db.drop();
+    },
+  };
+}
+
+export type JsonResponse = { status: number; body: any; headers: Headers };
+
+/** Sends a request and reads its JSON answer (or null when the answer is not JSON). */
+export async function send(
+  base: string,
+  method: string,
+  route: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<JsonResponse> {
+  const init: RequestInit = { method, headers: { ...headers } };
+  if (body !== undefined) {
+    init.body = typeof body === 'string' || body instanceof Uint8Array ? (body as BodyInit) : JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] ??= 'application/json';
+  }
+  const res = await fetch(base + route, init);
+  const raw = await res.text();
+  let parsed: unknown = null;
+  try {
+    parsed = raw === '' ? null : JSON.parse(raw);
+  } catch {
+    parsed = null;
+  }
+  return { status: res.status, body: parsed, headers: res.headers };
+}
