@@ -1,0 +1,240 @@
+import { getQuestions, type ApiOutcome } from '../account/api';
+import { showAlert } from '../platform/alert';
+import { getItem, setItem } from '../platform/keyValueStore';
+
+/** One flash card. A choice is right when its text equals `correctAnswer` exactly. */
+export type QuizQuestion = {
+  question: string;
+  options: string[];
+  correctAnswer: string;
+};
+
+/** A uniform random number source in [0, 1). */
+export type RandomSource = () => number;
+
+export type QuizState = Readonly<{
+  /** The questions in dealing order. */
+  deck: readonly QuizQuestion[];
+  /** Position in the deck of the question on show. */
+  currentIndex: number;
+  /** The question request has not ended yet. */
+  loading: boolean;
+  /** What to show when loading failed. */
+  errorText: string | null;
+  /** Correct answers given since the screen was built; never stored. */
+  correctCount: number;
+  /** The highest correct count reached on this phone. */
+  bestScore: number;
+}>;
+
+export const INITIAL_QUIZ_STATE: QuizState = {
+  deck: [],
+  currentIndex: 0,
+  loading: true,
+  errorText: null,
+  correctCount: 0,
+  bestScore: 0,
+};
+
+/** Key of the best score in the key-value store. */
+export const BEST_SCORE_KEY = 'bestScore';
+
+export const LOAD_ERROR_TEXT = 'Impossible de charger les questions. Veuillez réessayer plus tard.';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Fisher–Yates shuffle walking down from the last index. The list given is left as it is;
+ * a new list comes back.
+ */
+export function shuffleArray<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
+  const copy = list.slice();
+  for (let i = copy.length - 1; i >= 1; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    const held = copy[i];
+    copy[i] = copy[j];
+    copy[j] = held;
+  }
+  return copy;
+}
+
+function isQuestion(record: unknown): record is QuizQuestion {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
+  const { question, options, correctAnswer } = record as Record<string, unknown>;
+  return (
+    typeof question === 'string' &&
+    typeof correctAnswer === 'string' &&
+    Array.isArray(options) &&
+    options.every((option) => typeof option === 'string')
+  );
+}
+
+/**
+ * The usable questions of an answer body: null when the body is not a list; otherwise the
+ * records that carry a text `question`, a list of texts `options` and a text
+ * `correctAnswer`, reduced to those three members. Each dropped record is logged.
+ */
+export function readQuestions(body: unknown): QuizQuestion[] | null {
+  if (!Array.isArray(body)) return null;
+  const questions: QuizQuestion[] = [];
+  body.forEach((record: unknown, index) => {
+    if (isQuestion(record)) {
+      questions.push({
+        question: record.question,
+        options: record.options.slice(),
+        correctAnswer: record.correctAnswer,
+      });
+    } else {
+      console.warn('Skipping malformed question record at index', index);
+    }
+  });
+  return questions;
+}
+
+/** The stored best score: a decimal whole number, anything else counting as 0. */
+export function parseBestScore(stored: string | null): number {
+  if (stored === null || !/^[0-9]+$/.test(stored)) return 0;
+  return Number(stored);
+}
+
+export type QuizDeckOptions = {
+  random?: RandomSource;
+  getQuestions?: () => Promise<ApiOutcome>;
+};
+
+/**
+ * The quiz of one screen: the deck and its dealing, the correct count of the visit and the
+ * best score kept on the phone. The screen calls the operations and redraws on each change.
+ */
+export class QuizDeck {
+  private state: QuizState = INITIAL_QUIZ_STATE;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+  private saving: Promise<void> = Promise.resolve();
+  private readonly random: RandomSource;
+  private readonly requestQuestions: () => Promise<ApiOutcome>;
+
+  constructor(options: QuizDeckOptions = {}) {
+    this.random = options.random ?? Math.random;
+    this.requestQuestions = options.getQuestions ?? getQuestions;
+  }
+
+  getState(): QuizState {
+    return this.state;
+  }
+
+  /** The question on show, while the deck is not empty. */
+  currentQuestion(): QuizQuestion | undefined {
+    return this.state.deck[this.state.currentIndex];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Ends the screen's use: results that arrive later change nothing. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  private update(change: Partial<QuizState>): void {
+    if (this.disposed) return;
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Downloads the questions and deals them in a random order. */
+  async fetchQuestions(): Promise<void> {
+    console.log('Fetching questions...');
+    const outcome = await this.requestQuestions();
+    if (this.disposed) return;
+    switch (outcome.kind) {
+      case 'answer': {
+        console.log('Response received:', outcome.body);
+        const questions = readQuestions(outcome.body);
+        if (questions !== null && questions.length > 0) {
+          this.update({ deck: shuffleArray(questions, this.random), currentIndex: 0, loading: false });
+          return;
+        }
+        showAlert('Aucune question trouvée', 'Veuillez ajouter des questions à la base de données.');
+        this.update({ loading: false });
+        return;
+      }
+      case 'errorAnswer':
+        console.error('Error fetching questions:', outcome.message);
+        console.error('Response data:', outcome.body);
+        console.error('Status code:', outcome.status);
+        break;
+      case 'noAnswer':
+        console.error('Error fetching questions:', outcome.message);
+        console.error('No response received:', outcome.request);
+        break;
+      case 'other':
+        console.error('Error fetching questions:', outcome.message);
+        console.error('Error details:', outcome.message);
+        break;
+    }
+    this.update({ errorText: LOAD_ERROR_TEXT, loading: false });
+  }
+
+  /** Reads the stored best score. */
+  async loadBestScore(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await getItem(BEST_SCORE_KEY);
+    } catch (error) {
+      console.error('Erreur lors du chargement du meilleur score :', messageOf(error));
+      return;
+    }
+    // A correct answer given before the read ended may already have raised the score.
+    const bestScore = Math.max(this.state.bestScore, parseBestScore(stored));
+    this.update({ bestScore });
+  }
+
+  /**
+   * Stores a new best score. Writes run one after another, and each first reads what is
+   * stored, so a higher stored value (not yet read, or written by an earlier visit) is
+   * never replaced by a lower one. When that read fails nothing is written.
+   */
+  saveBestScore(score: number): Promise<void> {
+    this.saving = this.saving.then(async () => {
+      try {
+        const stored = parseBestScore(await getItem(BEST_SCORE_KEY));
+        if (stored >= score) return;
+        await setItem(BEST_SCORE_KEY, String(score));
+      } catch (error) {
+        console.error('Erreur lors de la sauvegarde du meilleur score :', messageOf(error));
+      }
+    });
+    return this.saving;
+  }
+
+  /** Counts a correct answer and keeps a new best score; gives the new correct count. */
+  recordCorrectAnswer(): number {
+    const correctCount = this.state.correctCount + 1;
+    if (correctCount > this.state.bestScore) {
+      this.update({ correctCount, bestScore: correctCount });
+      void this.saveBestScore(correctCount);
+    } else {
+      this.update({ correctCount });
+    }
+    return correctCount;
+  }
+
+  /** Deals the next question, or the first of a freshly shuffled deck after the last. */
+  advance(): void {
+    const { deck, currentIndex } = this.state;
+    if (deck.length === 0) return;
+    if (currentIndex < deck.length - 1) {
+      this.update({ currentIndex: currentIndex + 1 });
+    } else {
+      this.update({ deck: shuffleArray(deck, this.random), currentIndex: 0 });
+    }
+  }
+}
