@@ -1,0 +1,261 @@
+// Assembles the Constitution's entries from the two editions of the per-provision source files:
+// `1987/` (the original wording of every provision) and `2012/` (the wording of every provision
+// the 2011 amendment changed or added). Pure apart from the reader it is given, so that the
+// build and the tests run the same code.
+import type { LawArticle, TextRun } from '../../../src/laws/types';
+import {
+  ABROGATED,
+  ADDED,
+  AMENDED,
+  EMBEDDED,
+  type Edition,
+  FOOTER_START,
+  NOTE_LINE,
+  NOTE_REFERENCE,
+  PAGE_FOOTER,
+  SINGLE_RUN,
+  STUCK_HEADINGS,
+  TEXT_IDS,
+  wordingSeparator,
+} from './amendment';
+import { type Heading, HEADINGS, headingTitle } from './headings';
+import {
+  cutFrom,
+  cutStuckHeadings,
+  dropLastLine,
+  looksLikeHeading,
+  parseProvision,
+  PREAMBLE,
+  type SourceProvision,
+  splitEmbedded,
+} from './sourceText';
+
+export type ConstitutionSources = {
+  /** The file names of one edition's folder. */
+  files: (edition: Edition) => readonly string[];
+  read: (edition: Edition, file: string) => string;
+};
+
+export type ConstitutionBuild = {
+  entries: LawArticle[];
+  /** Places where the source and the lists of the amendment disagree, and what the build did. */
+  discrepancies: string[];
+  /** Headings that no stuck heading of the source confirms. */
+  unwitnessed: string[];
+};
+
+const EDITIONS: readonly Edition[] = ['1987', '2012'];
+
+/** Sort key of a provision label: "207.2bis" → [207, 2, "bis"]; "bis" and "ter" come before sub-numbers. */
+function orderKey(label: string): (number | string)[] {
+  return (label.match(/\d+|bis|ter/g) ?? []).map((part) => (/^\d+$/.test(part) ? Number(part) : part));
+}
+
+function compareLabels(a: string, b: string): number {
+  const ka = orderKey(a);
+  const kb = orderKey(b);
+  for (let i = 0; i < Math.min(ka.length, kb.length); i++) {
+    const x = ka[i];
+    const y = kb[i];
+    if (x === y) continue;
+    if (typeof x === typeof y) return x < y ? -1 : 1;
+    return typeof x === 'string' ? -1 : 1;
+  }
+  return ka.length - kb.length;
+}
+
+function sameSet(found: readonly string[], expected: readonly string[]): boolean {
+  const a = [...found].sort();
+  const b = [...expected].sort();
+  return a.length === b.length && a.every((value, i) => value === b[i]);
+}
+
+function expectPlaces(what: string, edition: Edition, found: readonly string[], expected: readonly string[]): void {
+  if (!sameSet(found, expected)) {
+    throw new Error(`${edition}: ${what} found in [${found.join(', ')}], expected in [${expected.join(', ')}]`);
+  }
+}
+
+type EditionText = {
+  texts: Map<string, string>;
+  stuck: Map<string, string[]>;
+};
+
+const HEADING_LINES: ReadonlySet<string> = new Set(HEADINGS.flatMap((heading) => heading.name));
+
+/** Reads one edition, splits the provisions that share a file and cleans every text. */
+function readEdition(sources: ConstitutionSources, edition: Edition): EditionText {
+  const texts = new Map<string, string>();
+  const stuck = new Map<string, string[]>();
+  const embedded: string[] = [];
+  const footers: string[] = [];
+  const notes: string[] = [];
+  const files = [...sources.files(edition)].filter((file) => file.endsWith('.md')).sort();
+  for (const file of files) {
+    const parts = splitEmbedded(parseProvision(file, sources.read(edition, file)));
+    for (const part of parts.slice(1)) embedded.push(`${parts[0].label}>${part.label}`);
+    for (const part of parts) {
+      const { label, lines }: SourceProvision = part;
+      if (cutFrom(lines, FOOTER_START)) footers.push(label);
+      if (dropLastLine(lines, NOTE_LINE)) notes.push(label);
+      const headingLines = cutStuckHeadings(lines, HEADING_LINES);
+      if (headingLines.length > 0) stuck.set(label, headingLines);
+      const last = lines[lines.length - 1];
+      if (last !== undefined && looksLikeHeading(last)) {
+        throw new Error(`${edition} ${label}: last line "${last}" reads like a heading missing from the heading list`);
+      }
+      if (texts.has(label)) throw new Error(`${edition}: two texts for ${label}`);
+      texts.set(label, lines.join('\n'));
+    }
+  }
+  const expectedEmbedded = edition === '2012' ? Object.entries(EMBEDDED).map(([parent, child]) => `${parent}>${child}`) : [];
+  expectPlaces('added provisions inside a parent file', edition, embedded, expectedEmbedded);
+  expectPlaces('a web page footer', edition, footers, PAGE_FOOTER[edition]);
+  expectPlaces(`"${NOTE_LINE}"`, edition, notes, NOTE_REFERENCE[edition]);
+  expectPlaces('stuck headings', edition, [...stuck.keys()], STUCK_HEADINGS[edition]);
+  return { texts, stuck };
+}
+
+/** The headings placed before each provision, in the order of the heading list. */
+function headingsByProvision(order: readonly string[]): Map<string, Heading[]> {
+  const byLabel = new Map<string, Heading[]>();
+  let previous = order[0];
+  for (const heading of HEADINGS) {
+    if (!order.includes(heading.before)) throw new Error(`${heading.label}: no provision ${heading.before}`);
+    if (compareLabels(heading.before, previous) < 0) throw new Error(`${heading.label}: out of order`);
+    previous = heading.before;
+    byLabel.set(heading.before, [...(byLabel.get(heading.before) ?? []), heading]);
+  }
+  return byLabel;
+}
+
+/**
+ * Checks each stuck heading of the source against the heading list: its lines must be names,
+ * in order, of the headings between its provision and the next provision of the same edition.
+ * Returns the headings so confirmed.
+ */
+function checkWitnesses(
+  edition: Edition,
+  stuck: Map<string, string[]>,
+  order: readonly string[],
+  inEdition: (label: string) => boolean,
+  byLabel: Map<string, Heading[]>,
+): Set<Heading> {
+  const witnessed = new Set<Heading>();
+  for (const [label, lines] of stuck) {
+    const at = order.indexOf(label);
+    const gap: Heading[] = [];
+    for (let i = at + 1; i < order.length; i++) {
+      gap.push(...(byLabel.get(order[i]) ?? []));
+      if (inEdition(order[i])) break;
+    }
+    const names = gap.flatMap((heading) => heading.name.map((line) => ({ heading, line })));
+    let from = 0;
+    for (const line of lines) {
+      const found = names.findIndex((name, i) => i >= from && name.line === line);
+      if (found === -1) {
+        throw new Error(`${edition} ${label}: stuck heading "${line}" is not a heading after this provision`);
+      }
+      witnessed.add(names[found].heading);
+      from = found + 1;
+    }
+  }
+  return witnessed;
+}
+
+const plain = (text: string): TextRun => ({ text, style: 'plain' });
+
+export function amendedContent(label: string, before: string, after: string): TextRun[] {
+  return [
+    { text: before, style: 'strikethroughText' },
+    plain('\n\n'),
+    plain(`**L’article ${label} se lit désormais** :${wordingSeparator(label)}${after}`),
+  ];
+}
+
+export function assembleConstitution(sources: ConstitutionSources): ConstitutionBuild {
+  const [original, amended] = EDITIONS.map((edition) => readEdition(sources, edition));
+  const discrepancies: string[] = [];
+  const t1987 = original.texts;
+  const t2012 = amended.texts;
+
+  const preamble1987 = t1987.get(PREAMBLE);
+  const preamble2012 = t2012.get(PREAMBLE);
+  if (preamble1987 === undefined) throw new Error('1987: no preamble');
+  if (preamble2012 !== undefined && preamble2012 !== preamble1987) {
+    discrepancies.push('Préambule: changed in 2012 and not an article; shown in its 2012 wording as a text');
+  }
+  t1987.delete(PREAMBLE);
+  t2012.delete(PREAMBLE);
+
+  const isAbrogated = new Set(ABROGATED);
+  const isAdded = new Set(ADDED);
+  const isAmended = new Set(AMENDED);
+  const isSingleRun = new Set(SINGLE_RUN);
+
+  for (const label of t2012.keys()) {
+    if (!t1987.has(label) && !isAdded.has(label)) throw new Error(`${label}: only in 2012, yet not an added provision`);
+  }
+  for (const label of ADDED) {
+    if (!t2012.get(label)) throw new Error(`${label}: added provision without a 2012 text`);
+    if (t1987.has(label)) throw new Error(`${label}: added provision with a 1987 text`);
+  }
+  for (const label of [...ABROGATED, ...AMENDED, ...SINGLE_RUN]) {
+    if (!t1987.get(label)) throw new Error(`${label}: no 1987 text`);
+  }
+
+  const order = [...new Set([...t1987.keys(), ...t2012.keys()])].sort(compareLabels);
+  const byLabel = headingsByProvision(order);
+  const witnessed = new Set<Heading>([
+    ...checkWitnesses('1987', original.stuck, order, (label) => t1987.has(label), byLabel),
+    ...checkWitnesses('2012', amended.stuck, order, () => true, byLabel),
+  ]);
+
+  const entries: LawArticle[] = [{ id: 1, title: PREAMBLE, content: preamble2012 ?? preamble1987 }];
+  const push = (label: string | undefined, title: string, content: LawArticle['content']) => {
+    const id = (label !== undefined && TEXT_IDS[label]) || entries.length + 1;
+    entries.push({ id, title, content });
+  };
+
+  for (const label of order) {
+    let prefix = '';
+    for (const heading of byLabel.get(label) ?? []) {
+      if (heading.sharesEntry) prefix += `${headingTitle(heading)}\n\n`;
+      else push(undefined, headingTitle(heading), '');
+    }
+    const before = t1987.get(label);
+    const after = t2012.get(label);
+    const changed = after !== undefined && after !== '' && after !== before;
+    const title = `${prefix}Article ${label}`;
+    if (isAbrogated.has(label)) {
+      if (after) throw new Error(`${label}: abrogated, yet with a 2012 text`);
+      push(label, `${title} (Abrogès)`, before as string);
+    } else if (isAdded.has(label)) {
+      push(label, `${title} (nouveau)`, after as string);
+    } else if (isSingleRun.has(label)) {
+      if (after !== undefined) throw new Error(`${label}: shown as one run, yet with a 2012 text`);
+      push(label, title, [plain(before as string)]);
+    } else if (isAmended.has(label)) {
+      if (changed) {
+        push(label, title, amendedContent(label, before as string, after));
+      } else {
+        discrepancies.push(
+          after === undefined
+            ? `${label}: listed as amended, but the source holds no 2012 wording; shown in its 1987 wording as a text`
+            : `${label}: listed as amended, but its 2012 wording is the 1987 one; shown as a text`,
+        );
+        push(label, title, before as string);
+      }
+    } else {
+      if (changed) {
+        discrepancies.push(`${label}: changed in 2012 but not listed as amended; shown in its 2012 wording as a text`);
+      }
+      push(label, title, changed ? after : (before as string));
+    }
+  }
+
+  const unwitnessed = HEADINGS.filter((heading) => !witnessed.has(heading)).map((heading) =>
+    [heading.label, ...heading.name].join(' — '),
+  );
+  return { entries, discrepancies, unwitnessed };
+}

@@ -1,0 +1,219 @@
+import { filterEntries } from '../../search';
+import type { LawArticle } from '../../types';
+import entries from '../constitution';
+import { articleLabel, richShape } from './conventions';
+
+const ABROGATED = [
+  '12.1', '12.2', '13', '14', '15', '16.1', '29.1', '111.5', '111.6', '111.7', '183', '183.1', '206',
+  '206.1', '227.1', '228.2', '229', '285', '285.1', '286', '287', '288', '291', '292', '293', '293.1',
+  '294', '295', '297',
+];
+const ADDED = [
+  '11.1', '17.1', '31.1.1', '90.2', '94.3', '119.1', '134bis', '149.2', '172.1', '184.2', '207.2bis',
+  '234.1', '253.1', '256.1', '295.1',
+];
+const AMENDED = [
+  '1', '12', '16', '18', '32', '32.1', '32.3', '32.4', '32.5', '32.6', '32.7', '32.8', '32.9', '63',
+  '74', '87.5', '90.1', '91', '92.1', '96', '98.3', '127', '129.6', '134', '134.2', '135', '137',
+  '141', '149', '149.1', '159', '165', '192', '211', '217', '220', '223', '227', '227.3', '228', '263',
+  '264', '264.1', '264.2', '265', '266', '267.1', '267.3',
+];
+const SINGLE_RUN = ['68', '78', '267.2'];
+
+/** What the source lacks: the constitutional council's articles, and the amended wording of 63. */
+const MISSING_ARTICLE_ENTRIES = 13; // Articles 190bis and following
+const AMENDED_WITHOUT_NEW_WORDING = ['63'];
+
+const isText = (entry: LawArticle) => typeof entry.content === 'string';
+const firstLine = (entry: LawArticle) => entry.title.split('\n')[0];
+const labelsOf = (list: readonly LawArticle[]) => list.map((entry) => articleLabel(entry.title));
+const byTitle = (title: string) => {
+  const found = entries.find((entry) => entry.title === title);
+  if (!found) throw new Error(`No entry titled ${title}`);
+  return found;
+};
+
+const titles = entries.filter((entry) => /^TITRE [IVX]+$/.test(firstLine(entry)));
+const chapters = entries.filter((entry) => /^(?:\(Chapitre nouveau\)\. )?CHAPITRE [IVX]+\b/.test(firstLine(entry)));
+const sections = entries.filter((entry) => /^SECTION [A-J]$/.test(firstLine(entry)));
+const abrogated = entries.filter((entry) => / ?\(Abrogès\)$/.test(entry.title));
+const added = entries.filter((entry) => / ?\(nouveau\)$/.test(entry.title));
+const amended = entries.filter((entry) => !isText(entry) && richShape(entry) === 'amended');
+const singleRun = entries.filter((entry) => !isText(entry) && richShape(entry) === 'singleRun');
+const articles = entries.filter((entry) => articleLabel(entry.title) !== null);
+
+describe('Constitution entries', () => {
+  it.each([
+    ['entries', entries.length, 587 - MISSING_ARTICLE_ENTRIES],
+    ['article entries', articles.length, 527 - MISSING_ARTICLE_ENTRIES],
+    ['title headings', titles.length, 15],
+    ['chapter headings', chapters.length, 19],
+    ['section headings', sections.length, 26],
+    ['abrogated articles', abrogated.length, ABROGATED.length],
+    ['added articles', added.length, ADDED.length],
+    ['amended articles', amended.length, AMENDED.length - AMENDED_WITHOUT_NEW_WORDING.length],
+    ['single-run entries', singleRun.length, SINGLE_RUN.length],
+  ])('counts its %s', (_what, found, expected) => {
+    expect(found).toBe(expected);
+  });
+
+  it.each([
+    ['abrogated', abrogated, ABROGATED],
+    ['added', added, ADDED],
+    ['amended', amended, AMENDED.filter((label) => !AMENDED_WITHOUT_NEW_WORDING.includes(label))],
+    ['single-run', singleRun, SINGLE_RUN],
+  ])('marks exactly the %s articles of the amendment, in order', (_what, found, labels) => {
+    expect(labelsOf(found)).toEqual(labels);
+  });
+
+  it('opens with the preamble, then the first title sharing its entry with the amended Article 1', () => {
+    expect(entries[0].title).toBe('Préambule');
+    expect(entries[0].content).toMatch(/^Le Peuple Haïtien proclame la présente Constitution :\n/);
+    expect(entries[1].title).toMatch(/^TITRE I\n[^\n]+\n\nArticle 1$/);
+    expect(richShape(entries[1])).toBe('amended');
+    expect(entries[entries.length - 1].title).toBe('Article 298');
+  });
+
+  it('keeps the articles in the order of their numbers, each added one after its parent', () => {
+    const numbers = articles.map((entry) => parseInt(articleLabel(entry.title) as string, 10));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(new Set(numbers)).toEqual(new Set(Array.from({ length: 298 }, (_, i) => i + 1)));
+    const labels = labelsOf(articles);
+    for (const [parent, child, next] of [
+      ['31.1', '31.1.1', '31.2'],
+      ['134', '134bis', '134.1'],
+      ['207.2', '207.2bis', '207.3'],
+    ]) {
+      expect(labels.slice(labels.indexOf(parent), labels.indexOf(parent) + 3)).toEqual([parent, child, next]);
+    }
+  });
+
+  it('titles articles by their number alone, with the amendment’s mark', () => {
+    const last = (entry: LawArticle) => entry.title.slice(entry.title.lastIndexOf('\n') + 1);
+    const malformed = articles.map(last).filter((title) => !/^Article \d+(?:\.\d+)*(?:bis)?(?:\.\d+)*(?: \((?:Abrogès|nouveau)\))?$/.test(title));
+    expect(malformed).toEqual([]);
+  });
+
+  it('lays out the headings as the conventions describe, with empty contents', () => {
+    const headings = [...titles, ...chapters, ...sections];
+    expect(headings.filter((entry) => entry !== entries[1] && entry.content !== '')).toEqual([]);
+    expect(headings.filter((entry) => entry.title.split('\n').some((line) => line.trim() === ''))).toEqual([
+      entries[1],
+      ...chapters.filter((entry) => /^CHAPITRE [IVX]+\n\n/.test(entry.title)),
+    ]);
+    const chapterForms = chapters.map((entry) =>
+      /\n\*\*\*\n/.test(entry.title)
+        ? 'asterisks'
+        : /\n\n/.test(entry.title)
+          ? 'emptyLine'
+          : /\n/.test(entry.title)
+            ? 'nextLine'
+            : / : /.test(entry.title)
+              ? 'sameLine'
+              : 'other',
+    );
+    const count = (form: string) => chapterForms.filter((found) => found === form).length;
+    expect([count('asterisks'), count('emptyLine'), count('nextLine'), count('sameLine')]).toEqual([11, 5, 1, 2]);
+    expect(chapters.filter((entry) => entry.title.startsWith('(Chapitre nouveau).'))).toHaveLength(1);
+    expect(titles.every((entry) => /^TITRE [IVX]+\n\S/.test(entry.title))).toBe(true);
+    expect(sections.every((entry) => /^SECTION [A-J]\n\S[^\n]*$/.test(entry.title))).toBe(true);
+  });
+
+  it('keys entries by whole numbers, but for the two "bis" articles', () => {
+    const textIds = entries.filter((entry) => typeof entry.id === 'string');
+    expect(textIds.map((entry) => [entry.id, entry.title])).toEqual([
+      ['ID_134bis', 'Article 134bis (nouveau)'],
+      ['ID_2072bis', 'Article 207.2bis (nouveau)'],
+    ]);
+  });
+
+  it.each([
+    [
+      'TITRE I',
+      entries[1],
+      "Haïti est une République, indivisible, souveraine, indépendante, coopératiste, libre, démocratique et sociale.",
+      "**L’article 1 se lit désormais** : Haïti est une République, indivisible, souveraine, indépendante, libre, démocratique et solidaire.",
+    ],
+    [
+      'Article 264.1',
+      byTitle('Article 264.1'),
+      "Les Forces Armées sont commandées effectivement par un Officier Général ayant pour titre Commandant En Chef Des Forces Armées d'Haïti.",
+      "**L’article 264.1 se lit désormais** :\nLes Forces Armées d'Haïti sont commandées effectivement par un Officier Général ayant pour titre Commandant En Chef .",
+    ],
+  ])('shows %s with its former wording struck through above the new one', (_title, entry, before, after) => {
+    expect(entry.content).toEqual([
+      { text: before, style: 'strikethroughText' },
+      { text: '\n\n', style: 'plain' },
+      { text: after, style: 'plain' },
+    ]);
+  });
+});
+
+describe('Constitution source quirks', () => {
+  const textOf = (title: string) => byTitle(title).content as string;
+  const allTexts = entries.flatMap((entry) =>
+    typeof entry.content === 'string' ? [entry.content] : entry.content.map((run) => run.text),
+  );
+
+  it.each([
+    ['a stuck heading', 'Article 132', /avant la date des élections\.$/],
+    ['three stuck heading lines', 'Article 15 (Abrogès)', /^La double nationalité haïtienne et étrangère n'est admise dans aucun cas\.$/],
+    ['the site footer', 'Article 298', /\nVice-Président de l'Assemblée Constituante$/],
+    ['the note reference', 'Article 95', /année de l'entrée en fonction\.$/],
+    ['an added provision', 'Article 31.1', /qui leur sont réservés\.$/],
+  ])('cuts %s off the text (%s)', (_quirk, title, ending) => {
+    expect(textOf(title)).toMatch(ending);
+  });
+
+  it('leaves no heading name, web page line or split-out provision inside any text', () => {
+    const lines = allTexts.flatMap((text) => text.split('\n'));
+    expect(lines.filter((line) => /^(?:Du|De|Des) [^.;:,»]*$/.test(line))).toEqual([]);
+    expect(lines.filter((line) => /Voir Note|Pour obtenir davantage|Haut de la page|\(nouveau\)/.test(line))).toEqual([]);
+  });
+
+  it('keeps the 1987 wording of the abrogated articles whose 2012 file holds no text', () => {
+    expect(textOf('Article 206.1 (Abrogès)')).toBe(
+      'Le mode de fonctionnement de la Commission de Conciliation est déterminé par la Loi.',
+    );
+  });
+
+  it.each([
+    ['Article 241', 'le le fisc'],
+    ['Article 296', 'et et'],
+    ['Article 12.2 (Abrogès)', 'exercer leur de vote'],
+  ])('keeps the source’s own slips as published (%s)', (title, slip) => {
+    expect(textOf(title)).toContain(slip);
+  });
+
+  it('keeps straight apostrophes, the typographic one standing only in the fixed phrase', () => {
+    const withTypographic = allTexts.filter((text) => text.includes('’'));
+    expect(withTypographic).toHaveLength(amended.length);
+    expect(withTypographic.every((text) => text.startsWith('**L’article ') && text.split('’').length === 2)).toBe(true);
+    expect(entries.every((entry) => !entry.title.includes('’'))).toBe(true);
+  });
+});
+
+describe('Constitution search', () => {
+  it('finds exactly the abrogated articles with "abroges"', () => {
+    expect(filterEntries(entries, 'abroges')).toEqual(abrogated);
+  });
+
+  it('finds exactly the added articles with "(nouveau)"', () => {
+    expect(filterEntries(entries, '(nouveau)')).toEqual(added);
+  });
+
+  it('finds nothing with "se lit désormais", which stands only in rich content', () => {
+    expect(filterEntries(entries, 'se lit désormais')).toEqual([]);
+  });
+
+  it('finds the chapter headings that use a line of asterisks with "***"', () => {
+    const found = filterEntries(entries, '***');
+    expect(found).toHaveLength(11);
+    expect(found.every((entry) => chapters.includes(entry))).toBe(true);
+  });
+
+  it('finds an amended or single-run article only through its title', () => {
+    expect(filterEntries(entries, 'ayant pour titre Commandant')).toEqual([]);
+    expect(filterEntries(entries, 'quatre (4) ans et ses membres')).toEqual([]);
+  });
+});
