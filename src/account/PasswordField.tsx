@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { fieldStyles } from './formStyles';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  shown: boolean;
+  onToggleShown: () => void;
+};
+
+/** The password field, its characters hidden unless shown, with the eye glyph at its right. */
+export default function PasswordField({ value, onChangeText, shown, onToggleShown }: Props) {
+  return (
+    <View style={[fieldStyles.field, styles.row]}>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Mot de passe"
+        placeholderTextColor="grey"
+        accessibilityLabel="Mot de passe"
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+      />
+      <TouchableOpacity
+        onPress={onToggleShown}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <Ionicons name={shown ? 'eye' : 'eye-off'} size={24} color="grey" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: '#222' },
+  eye: { padding: 4 },
+});
