@@ -22,7 +22,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const service = spawn('npx', ['tsx', 'server/src/main.ts'], {
+const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, HOST: host, PORT: String(apiPort), CORS_ORIGINS: process.env.CORS_ORIGINS ?? webOrigins },

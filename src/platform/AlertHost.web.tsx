@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonsOf, currentAlert, dismissAlert, subscribeAlerts } from './alertQueue';
-import type { AlertRequest } from './alertTypes';
+import { buttonsOf, currentAlert, dismissAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
 /** Draws the queued alerts one at a time as a modal dialog. */
 export default function AlertHost() {
-  const [request, setRequest] = useState<AlertRequest | undefined>(currentAlert());
+  const [request, setRequest] = useState<QueuedAlert | undefined>(currentAlert());
 
   useEffect(() => subscribeAlerts(setRequest), []);
 
@@ -21,7 +20,7 @@ export default function AlertHost() {
         accessibilityLabel="Fermer"
         onPress={() => cancelable && dismissAlert()}
       >
-        <Pressable style={styles.dialog} role="alertdialog" aria-label={request.title} onPress={() => undefined}>
+        <Pressable key={request.id} style={styles.dialog} role="alertdialog" aria-label={request.title} onPress={() => undefined}>
           <Text style={styles.title}>{request.title}</Text>
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>

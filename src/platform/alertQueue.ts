@@ -4,9 +4,12 @@ import type { AlertButton, AlertRequest } from './alertTypes';
  * The queue behind the web alert host: react-native-web's Alert.alert does nothing, so
  * dialogs are queued here and drawn one at a time by AlertHost.
  */
-type Listener = (current: AlertRequest | undefined) => void;
+export type QueuedAlert = AlertRequest & { id: number };
 
-const queue: AlertRequest[] = [];
+type Listener = (current: QueuedAlert | undefined) => void;
+
+const queue: QueuedAlert[] = [];
+let nextId = 1;
 const listeners = new Set<Listener>();
 
 function notify(): void {
@@ -15,11 +18,11 @@ function notify(): void {
 }
 
 export function enqueueAlert(request: AlertRequest): void {
-  queue.push(request);
+  queue.push({ ...request, id: nextId++ });
   if (queue.length === 1) notify();
 }
 
-export function currentAlert(): AlertRequest | undefined {
+export function currentAlert(): QueuedAlert | undefined {
   return queue[0];
 }
 

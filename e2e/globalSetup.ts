@@ -1,0 +1,12 @@
+import { startStack, type Stack } from './stack';
+
+declare global {
+  var e2eStack: Stack | undefined;
+}
+
+export default async function globalSetup(): Promise<void> {
+  const stack = await startStack();
+  globalThis.e2eStack = stack;
+  process.env.E2E_WEB_URL = stack.webUrl;
+  process.env.E2E_API_URL = stack.apiUrl;
+}
