@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { button, dismissAlert, openApp, screenshot, shown, useBrowser, webUrl } from './harness';
+import { button, dismissAlert, openApp, screenshot, shown, setUpBrowser, webUrl } from './harness';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 
 const DOCUMENTS = [
   { label: 'CONSTITUTION', band: 'Constitution' },

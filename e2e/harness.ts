@@ -6,7 +6,7 @@
  * addresses are in the environment:
  *   - `webUrl()`  the app's address (E2E_WEB_URL), `apiUrl()` the service's (E2E_API_URL).
  * In a test file:
- *   const browser = useBrowser();                 // one Chromium for the file
+ *   const browser = setUpBrowser();                 // one Chromium for the file
  *   const page = await browser.newPage();          // a fresh context: empty storage
  *   await openApp(page);                           // loads the app, accepts the terms
  *   await shown(page, 'CODE PÉNAL').click();        // visible text (hidden screens stay in the page)
@@ -59,7 +59,7 @@ export type TestBrowser = {
 };
 
 /** One browser for the test file, closed after it; contexts are closed after each test. */
-export function useBrowser(): TestBrowser {
+export function setUpBrowser(): TestBrowser {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
