@@ -52,6 +52,8 @@ export default function LawReader({ document }: Props) {
           placeholder="Rechercher dans les articles..."
           placeholderTextColor="grey"
           accessibilityLabel="Rechercher dans les articles"
+          // The one-time search work is done while the keyboard comes up, not on a keystroke.
+          onFocus={() => index?.prepare()}
           autoCorrect={false}
           autoCapitalize="none"
         />

@@ -2,79 +2,218 @@ import { filterEntriesGuarded, foldForSearch, isString, removeAccentsGuarded } f
 import type { LawArticle } from './types';
 
 /**
- * A document's search, with the same results as `filterEntries` (or, guarded, as the
- * electoral law's filter) but fast on large documents: every title and text content is
- * folded once, on the first search, and a query that contains an earlier one is looked for
- * only among that query's results.
+ * A document's search, with exactly the results of `filterEntries` (or, guarded, of the
+ * electoral law's filter), fast enough for the largest codes at every keystroke:
+ *  - every title and text content is folded once, on the first search;
+ *  - for a query of two characters or more, only the entries holding each of its pairs of
+ *    consecutive characters can hold it: a table from each pair to the entries holding it
+ *    (built once, on the first such query) gives those candidates, which are then checked
+ *    by plain containment, so the result is that of the plain filter;
+ *  - a query that contains a recent one is looked for only among that query's results.
  */
-export type SearchIndex<T> = { filter: (query: string) => T[] };
+export type SearchIndex<T> = {
+  filter: (query: string) => T[];
+  /** Does the one-time work (folding, the table of pairs) ahead of the first search. */
+  prepare: () => void;
+};
 
 const CACHE_SIZE = 64;
+
+type Folded = { titles: string[]; contents: (string | null)[] };
+
+/**
+ * For each pair of consecutive characters, the entries (by position, ascending) whose title
+ * or text content holds it. Characters are numbered in order of first sight; past the 255th,
+ * they share the last number, so that a pair stands for several and its entries are a
+ * superset, which the containment check then narrows.
+ */
+type PairTable = {
+  codeOf: Uint8Array; // code unit → character number, 0 for "not seen"
+  starts: Int32Array; // pair → start of its entries in `holders`
+  holders: Int32Array;
+  /** Whether a pair's characters each have a number of their own. */
+  exact: (a: number, b: number) => boolean;
+};
+
+const SHARED = 255;
+const pairOf = (a: number, b: number) => a * 256 + b;
+
+function buildPairTable(folded: Folded): PairTable {
+  const codeOf = new Uint8Array(0x10000);
+  let next = 1;
+  const texts: string[] = [];
+  const owners: number[] = [];
+  folded.titles.forEach((title, entry) => {
+    texts.push(title);
+    owners.push(entry);
+    const content = folded.contents[entry];
+    if (content !== null) {
+      texts.push(content);
+      owners.push(entry);
+    }
+  });
+  // Number the characters, and note each text's pairs as numbers, once.
+  const pairsOfText: Uint16Array[] = [];
+  for (const text of texts) {
+    const codes = new Uint16Array(Math.max(text.length - 1, 0));
+    let previous = 0;
+    for (let at = 0; at < text.length; at++) {
+      const unit = text.charCodeAt(at);
+      let code = codeOf[unit];
+      if (code === 0) {
+        code = next < SHARED ? next++ : SHARED;
+        codeOf[unit] = code;
+      }
+      if (at > 0) codes[at - 1] = previous * 256 + code;
+      previous = code;
+    }
+    pairsOfText.push(codes);
+  }
+  // How many entries hold each pair, then which, ascending.
+  const last = new Int32Array(256 * 256).fill(-1);
+  const starts = new Int32Array(256 * 256 + 1);
+  for (let t = 0; t < pairsOfText.length; t++) {
+    const codes = pairsOfText[t];
+    const entry = owners[t];
+    for (let i = 0; i < codes.length; i++) {
+      const pair = codes[i];
+      if (last[pair] !== entry) {
+        last[pair] = entry;
+        starts[pair + 1]++;
+      }
+    }
+  }
+  for (let i = 1; i < starts.length; i++) starts[i] += starts[i - 1];
+  const holders = new Int32Array(starts[starts.length - 1]);
+  const filled = starts.slice(0, -1);
+  last.fill(-1);
+  for (let t = 0; t < pairsOfText.length; t++) {
+    const codes = pairsOfText[t];
+    const entry = owners[t];
+    for (let i = 0; i < codes.length; i++) {
+      const pair = codes[i];
+      if (last[pair] !== entry) {
+        last[pair] = entry;
+        holders[filled[pair]++] = entry;
+      }
+    }
+  }
+  const exact = (a: number, b: number) => codeOf[a] !== SHARED && codeOf[b] !== SHARED;
+  return { codeOf, starts, holders, exact };
+}
+
+/** The entries holding the pair at `at` of the query, or null when none can. */
+function holdersOf(table: PairTable, q: string, at: number): Int32Array | null {
+  const a = table.codeOf[q.charCodeAt(at)];
+  const b = table.codeOf[q.charCodeAt(at + 1)];
+  if (a === 0 || b === 0) return null;
+  const pair = pairOf(a, b);
+  const start = table.starts[pair];
+  const end = table.starts[pair + 1];
+  return start === end ? null : table.holders.subarray(start, end);
+}
+
+/** The positions present in both ascending lists. */
+function intersect(a: ArrayLike<number>, b: ArrayLike<number>): number[] {
+  const both: number[] = [];
+  for (let i = 0, j = 0; i < a.length && j < b.length; ) {
+    if (a[i] === b[j]) {
+      both.push(a[i]);
+      i++;
+      j++;
+    } else if (a[i] < b[j]) i++;
+    else j++;
+  }
+  return both;
+}
 
 export function createSearchIndex<T extends LawArticle>(
   entries: readonly T[],
   options: { guarded?: boolean } = {},
 ): SearchIndex<T> {
   const guarded = options.guarded === true;
-  let folded: { titles: string[]; contents: (string | null)[] } | null = null;
+  const foldQuery = guarded
+    ? (query: string) => removeAccentsGuarded(query.toLowerCase())
+    : foldForSearch;
+  let folded: Folded | null = null;
+  let pairs: PairTable | null = null;
   // Results of recent queries (folded query → entry positions), oldest first.
   const cache = new Map<string, number[]>();
 
-  const foldAll = () => {
+  const foldAll = (): Folded => {
     const titles: string[] = [];
     const contents: (string | null)[] = [];
     for (const entry of entries) {
-      if (guarded) {
-        const title = entry && isString(entry.title) ? entry.title : '';
-        titles.push(removeAccentsGuarded(title.toLowerCase()));
-        contents.push(entry && isString(entry.content) ? removeAccentsGuarded(entry.content.toLowerCase()) : null);
-      } else {
-        titles.push(foldForSearch(entry.title));
-        contents.push(isString(entry.content) ? foldForSearch(entry.content) : null);
-      }
+      // The guarded form reads a missing title as the empty text.
+      const title = isString(entry.title) ? entry.title : '';
+      titles.push(foldQuery(title));
+      contents.push(isString(entry.content) ? foldQuery(entry.content) : null);
     }
     return { titles, contents };
   };
 
-  const positionsFor = (q: string): number[] => {
-    const hit = cache.get(q);
-    if (hit) {
-      cache.delete(q);
-      cache.set(q, hit);
-      return hit;
-    }
+  const search = (q: string): number[] => {
     folded ??= foldAll();
     const { titles, contents } = folded;
-    // Any entry holding q holds every part of q: start from the narrowest cached result.
-    let candidates: number[] | null = null;
+    const holds = (i: number) => {
+      if (titles[i].includes(q)) return true;
+      const content = contents[i];
+      return content !== null && content.includes(q);
+    };
+
+    // The narrowest set known to hold every match: a recent query contained in this one…
+    let candidates: readonly number[] | null = null;
     for (const [previous, positions] of cache) {
       if (q.includes(previous) && (candidates === null || positions.length < candidates.length)) {
         candidates = positions;
       }
     }
-    const result: number[] = [];
-    const test = (i: number) => {
-      if (titles[i].includes(q)) return true;
-      const content = contents[i];
-      return content !== null && content.includes(q);
-    };
-    if (candidates) {
-      for (const i of candidates) if (test(i)) result.push(i);
-    } else {
-      for (let i = 0; i < entries.length; i++) if (test(i)) result.push(i);
+    // …and the entries holding every pair of the query.
+    if (q.length >= 2) {
+      pairs ??= buildPairTable(folded);
+      let narrowed: ArrayLike<number> | null = candidates;
+      for (let at = 0; at + 1 < q.length; at++) {
+        const holders = holdersOf(pairs, q, at);
+        if (holders === null) return [];
+        narrowed = narrowed === null ? holders : intersect(narrowed, holders);
+        if (narrowed.length === 0) return [];
+      }
+      // A query of one pair, of characters numbered apart, is held exactly by its entries.
+      if (q.length === 2 && pairs.exact(q.charCodeAt(0), q.charCodeAt(1)) && narrowed) {
+        return Array.from(narrowed);
+      }
+      candidates = narrowed === null ? null : Array.from(narrowed);
     }
+
+    const result: number[] = [];
+    if (candidates) {
+      for (const i of candidates) if (holds(i)) result.push(i);
+    } else {
+      for (let i = 0; i < entries.length; i++) if (holds(i)) result.push(i);
+    }
+    return result;
+  };
+
+  const positionsFor = (q: string): number[] => {
+    let result = cache.get(q);
+    if (result) cache.delete(q);
+    else result = search(q);
     cache.set(q, result);
     if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value as string);
     return result;
   };
 
   return {
+    prepare() {
+      folded ??= foldAll();
+      pairs ??= buildPairTable(folded);
+    },
     filter(query: string): T[] {
       if (guarded && entries.some((entry) => !entry)) {
         // Missing entries are a corner the compiled texts never have: use the plain filter.
         return filterEntriesGuarded(entries, query) as T[];
       }
-      const q = guarded ? removeAccentsGuarded(query.toLowerCase()) : foldForSearch(query);
+      const q = foldQuery(query);
       if (q === '') return entries.slice();
       return positionsFor(q).map((i) => entries[i]);
     },
