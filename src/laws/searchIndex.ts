@@ -5,7 +5,7 @@ import type { LawArticle } from './types';
  * A document's search, with exactly the results of `filterEntries` (or, guarded, of the
  * electoral law's filter), fast enough for the largest codes at every keystroke:
  *  - every title and text content is folded once, on the first search;
- *  - for a query of two characters or more, only the entries holding each of its pairs of
+ *  - once prepared (or from a query of two characters on), only the entries holding each pair of
  *    consecutive characters can hold it: a table from each pair to the entries holding it
  *    (built once, on the first such query) gives those candidates, which are then checked
  *    by plain containment, so the result is that of the plain filter;
@@ -55,7 +55,8 @@ function buildPairTable(folded: Folded): PairTable {
   // Number the characters, and note each text's pairs as numbers, once.
   const pairsOfText: Uint16Array[] = [];
   for (const text of texts) {
-    const codes = new Uint16Array(Math.max(text.length - 1, 0));
+    // Each character as the "pair" (0, code), then each real pair.
+    const codes = new Uint16Array(Math.max(text.length * 2 - 1, 0));
     let previous = 0;
     for (let at = 0; at < text.length; at++) {
       const unit = text.charCodeAt(at);
@@ -64,7 +65,8 @@ function buildPairTable(folded: Folded): PairTable {
         code = next < SHARED ? next++ : SHARED;
         codeOf[unit] = code;
       }
-      if (at > 0) codes[at - 1] = previous * 256 + code;
+      codes[at * 2] = code;
+      if (at > 0) codes[at * 2 - 1] = previous * 256 + code;
       previous = code;
     }
     pairsOfText.push(codes);
@@ -102,12 +104,15 @@ function buildPairTable(folded: Folded): PairTable {
   return { codeOf, starts, holders, exact };
 }
 
-/** The entries holding the pair at `at` of the query, or null when none can. */
+/**
+ * The entries holding the pair at `at` of the query (or, for a query of one character, that
+ * character), or null when none can.
+ */
 function holdersOf(table: PairTable, q: string, at: number): Int32Array | null {
-  const a = table.codeOf[q.charCodeAt(at)];
-  const b = table.codeOf[q.charCodeAt(at + 1)];
+  const a = q.length === 1 ? -1 : table.codeOf[q.charCodeAt(at)];
+  const b = table.codeOf[q.charCodeAt(q.length === 1 ? at : at + 1)];
   if (a === 0 || b === 0) return null;
-  const pair = pairOf(a, b);
+  const pair = a === -1 ? b : pairOf(a, b);
   const start = table.starts[pair];
   const end = table.starts[pair + 1];
   return start === end ? null : table.holders.subarray(start, end);
@@ -168,20 +173,19 @@ export function createSearchIndex<T extends LawArticle>(
         candidates = positions;
       }
     }
-    // …and the entries holding every pair of the query.
-    if (q.length >= 2) {
+    // …and the entries holding every pair of the query (its one character, for one).
+    if (pairs !== null || q.length >= 2) {
       pairs ??= buildPairTable(folded);
       let narrowed: ArrayLike<number> | null = candidates;
-      for (let at = 0; at + 1 < q.length; at++) {
+      for (let at = 0; at + 1 < q.length || at === 0; at++) {
         const holders = holdersOf(pairs, q, at);
         if (holders === null) return [];
         narrowed = narrowed === null ? holders : intersect(narrowed, holders);
         if (narrowed.length === 0) return [];
       }
-      // A query of one pair, of characters numbered apart, is held exactly by its entries.
-      if (q.length === 2 && pairs.exact(q.charCodeAt(0), q.charCodeAt(1)) && narrowed) {
-        return Array.from(narrowed);
-      }
+      // A query of one character, or one pair, numbered apart, is held exactly by its entries.
+      const exact = q.length === 1 ? pairs.exact(q.charCodeAt(0), q.charCodeAt(0)) : pairs.exact(q.charCodeAt(0), q.charCodeAt(1));
+      if (q.length <= 2 && exact && narrowed) return Array.from(narrowed);
       candidates = narrowed === null ? null : Array.from(narrowed);
     }
 
