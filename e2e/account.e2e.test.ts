@@ -62,10 +62,9 @@ describe('accounts', () => {
     await fillForm(page, address, 'secret123');
     await screenshot(page, 'signup');
     await button(page, "S'inscrire").click();
-    await page.getByText('Inscription réussie!').waitFor();
-    await dismissAlert(page, 'OK', 'Succès');
-    await page.getByText('Connexion réussie!').waitFor();
-    await dismissAlert(page, 'OK', 'Succès');
+    // Two alerts titled "Succès", one after the other.
+    await dismissAlert(page, 'OK', 'Inscription réussie!');
+    await dismissAlert(page, 'OK', 'Connexion réussie!');
     await shown(page, 'CODE PÉNAL').waitFor();
 
     // The side menu shows the account and offers to sign out.

@@ -10,7 +10,7 @@ type Props = {
 /** The banner and the falling dots shown over the quiz after a right choice. */
 export default function Celebration({ bannerScale, drops }: Props) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="quiz-celebration">
+    <View style={styles.layer} pointerEvents="none" testID="quiz-celebration">
       {drops.map((drop, k) => (
         <Animated.View
           key={k}
@@ -23,6 +23,8 @@ export default function Celebration({ bannerScale, drops }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Above the bottom bar, which is drawn over its neighbours.
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 50, elevation: 50 },
   particle: { position: 'absolute', top: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: 'yellow' },
   banner: {
     position: 'absolute',

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { apiUrl, button, openApp, screenshot, shown, setUpBrowser } from './harness';
+
+const browser = setUpBrowser();
+
+type Question = { question: string; options: string[]; correctAnswer: string };
+
+/**
+ * Used only while the service's bank is empty: neutral test cards, each with one right and
+ * one wrong choice.
+ */
+const STAND_IN: Question[] = [
+  { question: 'Carte d’essai A', options: ['Bonne réponse A', 'Mauvaise réponse A'], correctAnswer: 'Bonne réponse A' },
+  { question: 'Carte d’essai B', options: ['Mauvaise réponse B', 'Bonne réponse B'], correctAnswer: 'Bonne réponse B' },
+];
+
+const GREEN = 'rgb(40, 167, 69)';
+const RED = 'rgb(220, 53, 69)';
+
+let bank: Question[];
+
+beforeAll(async () => {
+  const response = await fetch(`${apiUrl()}/questions`);
+  const served = (await response.json()) as Question[];
+  bank = served.filter((q) => q.options.some((option) => option !== q.correctAnswer));
+});
+
+/** Serves the stand-in deck when the service has no usable questions. */
+async function withQuestions(page: Page): Promise<void> {
+  if (bank.length > 0) return;
+  console.warn('The service has no questions: the quiz runs on a stand-in deck');
+  bank = STAND_IN;
+  await page.route(`${apiUrl()}/questions`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify(STAND_IN),
+    }),
+  );
+}
+
+/** The question on the card's front, looked up in the bank. */
+async function currentQuestion(page: Page): Promise<Question> {
+  const front = page.getByTestId('quiz-card-front').filter({ visible: true });
+  await front.waitFor();
+  const text = (await front.innerText()).trim();
+  const question = bank.find((q) => q.question.trim() === text);
+  if (!question) throw new Error(`Unknown question on the card: ${text}`);
+  return question;
+}
+
+/** The colours of the front face's gradient, as the browser computed them. */
+async function cardGradient(page: Page): Promise<string> {
+  return page
+    .getByTestId('quiz-card-front')
+    .filter({ visible: true })
+    .evaluate((face) => {
+      const all = [face, ...Array.from(face.querySelectorAll('*'))];
+      return all.map((node) => getComputedStyle(node).backgroundImage).find((image) => image !== 'none') ?? 'none';
+    });
+}
+
+const counters = (page: Page, correct: number, best: number) =>
+  Promise.all([
+    shown(page, `Réponses correctes : ${correct}`).waitFor(),
+    shown(page, `Meilleur score : ${best}`).waitFor(),
+  ]);
+
+async function openQuiz(page: Page): Promise<void> {
+  await button(page, 'Quiz').first().click();
+  await page.getByTestId('quiz-card-front').filter({ visible: true }).waitFor();
+}
+
+describe('the quiz', () => {
+  it('turns green and counts on a right choice, red on a wrong one, and keeps the best score', async () => {
+    const page = await browser.newPage();
+    await withQuestions(page);
+    await openApp(page);
+    await openQuiz(page);
+    await counters(page, 0, 0);
+
+    const first = await currentQuestion(page);
+    await shown(page, first.correctAnswer).first().click();
+    await counters(page, 1, 1);
+    expect(await cardGradient(page)).toContain(GREEN);
+    await shown(page, '🎉 Correcte ! 🎉').waitFor();
+    await screenshot(page, 'quiz-right');
+
+    // After the reset the card is at rest again.
+    await page.waitForTimeout(2300);
+    expect(await cardGradient(page)).not.toContain(GREEN);
+
+    const second = await currentQuestion(page);
+    const wrong = second.options.find((option) => option !== second.correctAnswer) as string;
+    await shown(page, wrong).first().click();
+    expect(await cardGradient(page)).toContain(RED);
+    await screenshot(page, 'quiz-wrong');
+    await counters(page, 1, 1);
+
+    // The best score outlives a reload of the page; the visit's count starts again.
+    await page.reload();
+    await shown(page, 'CODE PÉNAL').waitFor();
+    await openQuiz(page);
+    await counters(page, 0, 1);
+  });
+});
