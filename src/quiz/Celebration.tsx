@@ -24,7 +24,7 @@ export default function Celebration({ bannerScale, drops }: Props) {
 
 const styles = StyleSheet.create({
   // Above the bottom bar, which is drawn over its neighbours.
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 50, elevation: 50 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50, elevation: 50 },
   particle: { position: 'absolute', top: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: 'yellow' },
   banner: {
     position: 'absolute',
