@@ -50,7 +50,7 @@ export async function startStack(): Promise<Stack> {
   const work = mkdtempSync(join(tmpdir(), 'lois-e2e-'));
   const dist = join(work, 'dist');
 
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: projectRoot,
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, CI: '1' },

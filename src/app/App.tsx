@@ -29,7 +29,7 @@ export default function App() {
   if (firstRoute === null) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color="#378AD6" />
+        <ActivityIndicator size="large" color="#378AD6" accessibilityLabel="Chargement" />
       </View>
     );
   }

@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+
+import App from '../App';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  it('shows only the busy indicator until the flag is read, then the terms screen on a fresh install', async () => {
+    render(<App />);
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(await screen.findByText("Bienvenue dans l'application")).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+  });
+
+  it('opens on the home grid once the terms are accepted', async () => {
+    await AsyncStorage.setItem('hasAcceptedTerms', 'true');
+    render(<App />);
+    expect(await screen.findByText('LISTE DES PRÉSIDENTS D’HAÏTI')).toBeTruthy();
+    expect(screen.queryByText("Bienvenue dans l'application")).toBeNull();
+  });
+
+  it('leaves the busy indicator for the terms screen when the flag cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('illisible'));
+    render(<App />);
+    expect(await screen.findByText("Bienvenue dans l'application")).toBeTruthy();
+  });
+});
