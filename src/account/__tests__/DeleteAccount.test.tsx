@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { ApiOutcome } from '../api';
 import DeleteAccount from '../DeleteAccount';
-import { alertTexts, lastAlert, pressAlertButton, spyAlerts } from './alertTesting';
-import { asNavigation, fakeNavigation, type FakeNavigation } from './navigationTesting';
+import { alertTexts, lastAlert, pressAlertButton, spyAlerts } from '../../testing/alerts';
+import { asNavigation, fakeNavigation, type FakeNavigation } from '../../testing/navigation';
 
 jest.mock('../../platform/secureStore');
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), deleteAccount: jest.fn() }));

@@ -5,8 +5,8 @@ import { Animated } from 'react-native';
 
 import type { ApiOutcome } from '../api';
 import LoginScreen from '../LoginScreen';
-import { alertTexts, lastAlert, pressAlertButton, spyAlerts } from './alertTesting';
-import { asNavigation, fakeNavigation, type FakeNavigation } from './navigationTesting';
+import { alertTexts, lastAlert, pressAlertButton, spyAlerts } from '../../testing/alerts';
+import { asNavigation, fakeNavigation, type FakeNavigation } from '../../testing/navigation';
 
 jest.mock('../../platform/secureStore');
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), signIn: jest.fn() }));

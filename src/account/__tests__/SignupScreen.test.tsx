@@ -4,8 +4,8 @@ import { Animated } from 'react-native';
 
 import type { ApiOutcome } from '../api';
 import SignupScreen from '../SignupScreen';
-import { alertTexts, lastAlert, pressAlertButton, spyAlerts } from './alertTesting';
-import { asNavigation, fakeNavigation, type FakeNavigation } from './navigationTesting';
+import { alertTexts, lastAlert, pressAlertButton, spyAlerts } from '../../testing/alerts';
+import { asNavigation, fakeNavigation, type FakeNavigation } from '../../testing/navigation';
 
 jest.mock('../../platform/secureStore');
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), register: jest.fn(), signIn: jest.fn() }));

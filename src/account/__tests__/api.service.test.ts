@@ -7,7 +7,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { installNodeFetch } from './nodeFetch';
+import { installNodeFetch } from '../../testing/nodeFetch';
 
 // Round trips of the client against the real service on a temporary SQLite file.
 type Api = typeof import('../api');

@@ -4,7 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { installNodeFetch } from './nodeFetch';
+import { installNodeFetch } from '../../testing/nodeFetch';
 
 type Api = typeof import('../api');
 

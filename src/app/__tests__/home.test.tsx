@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
-import { asNavigation, fakeNavigation, type FakeNavigation } from '../../account/__tests__/navigationTesting';
+import { asNavigation, fakeNavigation, type FakeNavigation } from '../../testing/navigation';
 import { settings } from '../../platform/settings';
 import CustomBottomBar from '../CustomBottomBar';
 import { useDrawer } from '../useDrawer';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alertTexts, spyAlerts } from '../../account/__tests__/alertTesting';
-import { asNavigation, fakeNavigation } from '../../account/__tests__/navigationTesting';
+import { alertTexts, spyAlerts } from '../../testing/alerts';
+import { asNavigation, fakeNavigation } from '../../testing/navigation';
 import { checkTermsAcceptance, firstRouteFor } from '../termsGate';
 import TermsOfUse from '../TermsOfUse';
 

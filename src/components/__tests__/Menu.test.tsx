@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alertTexts, lastAlert, pressAlertButton, spyAlerts } from '../../account/__tests__/alertTesting';
-import { asNavigation, fakeNavigation, type FakeNavigation } from '../../account/__tests__/navigationTesting';
+import { alertTexts, lastAlert, pressAlertButton, spyAlerts } from '../../testing/alerts';
+import { asNavigation, fakeNavigation, type FakeNavigation } from '../../testing/navigation';
 import Menu from '../Menu';
 
 jest.mock('../../platform/secureStore');

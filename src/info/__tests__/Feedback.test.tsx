@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import type { ApiOutcome } from '../../account/api';
-import { alertTexts, spyAlerts } from '../../account/__tests__/alertTesting';
-import { asNavigation, fakeNavigation, type FakeNavigation } from '../../account/__tests__/navigationTesting';
+import { alertTexts, spyAlerts } from '../../testing/alerts';
+import { asNavigation, fakeNavigation, type FakeNavigation } from '../../testing/navigation';
 import { settings } from '../../platform/settings';
 import Feedback from '../Feedback';
 

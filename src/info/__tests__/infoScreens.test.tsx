@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { asNavigation, fakeNavigation, type FakeNavigation } from '../../account/__tests__/navigationTesting';
+import { asNavigation, fakeNavigation, type FakeNavigation } from '../../testing/navigation';
 import { settings } from '../../platform/settings';
 import About from '../About';
 import Don from '../Don';
