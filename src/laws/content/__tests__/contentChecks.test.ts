@@ -6,27 +6,12 @@ import { expectedEntries, NUMBER_IDS, richShape, TEXT_ID, textsOf } from './conv
 
 const COMBINING_MARK = /[\u0300-\u036f]/;
 
-/**
- * The document's entries through the catalogue's lazy loading. Where the test transform leaves
- * `import()` to Node (which refuses it without --experimental-vm-modules), the content module is
- * required under its key, which is also its file name.
- */
-async function load(document: LawDocument): Promise<readonly LawArticle[]> {
-  try {
-    return await document.loadEntries();
-  } catch (error) {
-    if (!String(error).includes('experimental-vm-modules')) throw error;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require(`../${document.key}`) as { default: readonly LawArticle[] }).default;
-  }
-}
-
 describe.each(LAW_DOCUMENTS.map((document) => [document.key, document] as const))(
   '%s content',
   (key, document: LawDocument) => {
     let entries: readonly LawArticle[] = [];
     beforeAll(async () => {
-      entries = await load(document);
+      entries = await document.loadEntries();
     });
 
     it('gives every entry an id of its own', () => {
