@@ -55,11 +55,13 @@ describe('accounts', () => {
     const page = await browser.newPage();
     await openApp(page);
     await openLogin(page);
+    await page.waitForTimeout(1500); // let the entrances finish
     await screenshot(page, 'login');
     await shown(page, "S'inscrire").click();
 
     const address = newAddress('nouveau');
     await fillForm(page, address, 'secret123');
+    await page.waitForTimeout(1500); // let the entrances finish
     await screenshot(page, 'signup');
     await button(page, "S'inscrire").click();
     // Two alerts titled "Succès", one after the other.
