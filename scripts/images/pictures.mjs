@@ -207,7 +207,7 @@ const codecivil = icon(`
 const LIGHT_BLUE = '#A9DBFF';
 const PALE = '#E3F3FF';
 
-const logo = svg(512, 512, `
+const logoBody = `
   <defs>
     <linearGradient id="page" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="${WHITE}"/>
@@ -229,6 +229,19 @@ const logo = svg(512, 512, `
     <path d="M408 330 C362 322 316 328 282 344 M408 362 C362 354 316 360 282 376 M408 394 C362 386 316 392 282 408" fill="none" stroke="${LIGHT_BLUE}" stroke-width="8"/>
     <path d="M44 312 V450 C130 432 204 440 256 472 C308 440 382 432 468 450 V312" fill="none" stroke="${LIGHT_BLUE}" stroke-width="12"/>
   </g>
+`;
+const logo = svg(512, 512, logoBody);
+
+/** The app's icon for phones: the logo on the brand gradient, opaque, as stores require. */
+const appIcon = svg(1024, 1024, `
+  <defs>
+    <linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#2A288A"/>
+      <stop offset="1" stop-color="#378AD6"/>
+    </linearGradient>
+  </defs>
+  <rect width="1024" height="1024" fill="url(#brand)"/>
+  <g transform="translate(160 150) scale(1.375)">${logoBody}</g>
 `);
 
 const home = svg(128, 128, `
@@ -307,6 +320,7 @@ export const pictures = [
   { file: 'assets/pre.png', width: 256, height: 256, svg: pre },
   { file: 'assets/codecivil.png', width: 256, height: 256, svg: codecivil },
   { file: 'assets/logoA.png', width: 512, height: 512, svg: logo },
+  { file: 'assets/icon.png', width: 1024, height: 1024, svg: appIcon, blur: 1 },
   { file: 'assets/home.png', width: 128, height: 128, svg: home },
   { file: 'assets/images/background.png', width: 1080, height: 1920, svg: background, blur: 3 },
   { file: 'assets/images/light.png', width: 200, height: 400, svg: light },
