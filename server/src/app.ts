@@ -83,27 +83,33 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const store = options.store ?? (await openStore(config.database));
   const cacheMs = options.questionsCacheMs ?? 5000;
 
-  let app: FastifyInstance;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    trustProxy: config.trustProxy,
+    return503OnClosing: true,
+  });
   try {
     if (options.seedFile !== false) {
       const seeded = await seedQuestions(store, options.seedFile ?? DEFAULT_BANK_FILE);
-      if (seeded.rejected.length > 0) {
-        console.warn(`Questions refusées au chargement initial : ${seeded.rejected.length}`);
-      }
+      if (seeded.added > 0) app.log.info({ added: seeded.added }, 'question bank loaded');
+      for (const r of seeded.rejected) app.log.warn({ index: r.index, reason: r.reason }, 'question refused by the checks');
     }
     // Computed now so that the first failed sign-in is not faster than the others.
     await getDummyHash();
-
-    app = Fastify({
-      logger: options.logger ?? false,
-      bodyLimit: BODY_LIMIT,
-      trustProxy: config.trustProxy,
-      return503OnClosing: true,
-    });
   } catch (error) {
     await store.close().catch(() => undefined);
     throw error;
   }
+  // On close, answers still in flight end their keep-alive connection, so that the close can
+  // complete as soon as they are sent; the database is closed last.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
   app.addHook('onClose', async () => {
     await store.close();
   });

@@ -47,6 +47,14 @@ function readBool(env: Env, name: string): boolean {
   return raw === '1' || raw === 'true' || raw === 'yes';
 }
 
+/**
+ * The folder relative paths are taken from: where the command was typed, even when npm runs
+ * the script from inside the workspace.
+ */
+export function launchDir(env: Env = process.env): string {
+  return env.INIT_CWD?.trim() || process.cwd();
+}
+
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
 
 export function isValidSchemaName(name: string): boolean {
@@ -65,7 +73,7 @@ export function loadConfig(env: Env = process.env): Config {
     database = { kind: 'postgres', url: databaseUrl, schema };
   } else {
     const sqlitePath = env.SQLITE_PATH?.trim();
-    database = { kind: 'sqlite', path: sqlitePath ? path.resolve(sqlitePath) : DEFAULT_SQLITE_PATH };
+    database = { kind: 'sqlite', path: sqlitePath ? path.resolve(launchDir(env), sqlitePath) : DEFAULT_SQLITE_PATH };
   }
 
   const origins = env.CORS_ORIGINS === undefined

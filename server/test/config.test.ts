@@ -1,0 +1,56 @@
+import path from 'node:path';
+import { ConfigError, DEFAULT_CORS_ORIGINS, DEFAULT_SQLITE_PATH, loadConfig } from '../src/config';
+
+describe('settings from the environment', () => {
+  it('has safe defaults: loopback, port 4000, the SQLite file, the local web origins', () => {
+    const config = loadConfig({});
+    expect(config).toMatchObject({
+      host: '127.0.0.1',
+      port: 4000,
+      database: { kind: 'sqlite', path: DEFAULT_SQLITE_PATH },
+      corsOrigins: DEFAULT_CORS_ORIGINS,
+      trustProxy: false,
+    });
+    expect(DEFAULT_SQLITE_PATH).toBe(path.resolve(__dirname, '..', 'data', 'app.sqlite'));
+    expect(DEFAULT_CORS_ORIGINS).toEqual(['http://127.0.0.1:8080', 'http://localhost:8080', 'http://127.0.0.1:8081', 'http://localhost:8081']);
+  });
+
+  it('reads every setting', () => {
+    const config = loadConfig({
+      HOST: '0.0.0.0',
+      PORT: '0',
+      DATABASE_URL: 'postgres://u:p@127.0.0.1:5432/db',
+      DATABASE_SCHEMA: 'lois',
+      CORS_ORIGINS: ' https://a.example , ,https://b.example',
+      TOKEN_TTL_SECONDS: '120',
+      RATE_LIMIT_LOGIN: '3',
+      RATE_LIMIT_REGISTER: '4',
+      RATE_LIMIT_FEEDBACK: '5',
+      RATE_LIMIT_WINDOW_MS: '1000',
+      TRUST_PROXY: 'true',
+    });
+    expect(config).toMatchObject({
+      host: '0.0.0.0',
+      port: 0,
+      database: { kind: 'postgres', url: 'postgres://u:p@127.0.0.1:5432/db', schema: 'lois' },
+      corsOrigins: ['https://a.example', 'https://b.example'],
+      tokenTtlSeconds: 120,
+      rateLimits: { login: { max: 3, windowMs: 1000 }, register: { max: 4, windowMs: 1000 }, feedback: { max: 5, windowMs: 1000 } },
+      trustProxy: true,
+    });
+  });
+
+  it('takes a relative SQLite path from where the command was typed', () => {
+    expect(loadConfig({ SQLITE_PATH: 'tmp/x.sqlite', INIT_CWD: '/srv/lois' }).database).toEqual({ kind: 'sqlite', path: '/srv/lois/tmp/x.sqlite' });
+  });
+
+  it.each([
+    ['PORT', 'abc'],
+    ['PORT', '70000'],
+    ['TOKEN_TTL_SECONDS', '0'],
+    ['RATE_LIMIT_LOGIN', '-1'],
+    ['DATABASE_SCHEMA', 'x"; DROP TABLE users; --'],
+  ])('refuses %s=%s', (name, value) => {
+    expect(() => loadConfig({ DATABASE_URL: 'postgres://localhost/db', [name]: value })).toThrow(ConfigError);
+  });
+});

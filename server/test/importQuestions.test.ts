@@ -1,0 +1,73 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { importQuestions } from '../src/questions/importQuestions';
+import { describeEachBackend, newTestDatabase, openTestStore } from './support/backends';
+
+const serverDir = path.resolve(__dirname, '..');
+const q = (question: string, correctAnswer = 'a') => ({
+  question,
+  options: ['a', 'b', 'c'],
+  correctAnswer,
+  document: 'Constitution de 1987',
+  article: 'Article 1',
+});
+
+describeEachBackend('importing questions', (kind) => {
+  it('adds new questions, replaces those with the same text and reports the refused ones', async () => {
+    const db = newTestDatabase(kind);
+    const store = openTestStore(db.settings);
+    try {
+      await store.migrate();
+      await store.upsertQuestions([q('Une ?'), q('Deux ?')]);
+      const result = await importQuestions(store, [q('Deux ?', 'c'), q('Trois ?'), { ...q('Quatre ?'), options: ['a'] }, q('Trois ?', 'b')]);
+      expect(result).toEqual({
+        added: 1,
+        replaced: 1,
+        rejected: [
+          { index: 2, question: 'Quatre ?', reason: expect.stringContaining('3 ou 4') },
+          { index: 3, question: 'Trois ?', reason: expect.stringContaining('n° 2') },
+        ],
+      });
+      expect(await store.listQuestions()).toEqual([q('Une ?'), q('Deux ?', 'c'), q('Trois ?')]);
+    } finally {
+      await store.close();
+      await db.drop();
+    }
+  });
+
+  it('runs as a command on the configured database', async () => {
+    const db = newTestDatabase(kind);
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lois-import-'));
+    const env =
+      db.settings.kind === 'sqlite'
+        ? { ...process.env, SQLITE_PATH: db.settings.path, DATABASE_URL: '' }
+        : { ...process.env, DATABASE_URL: db.settings.url, DATABASE_SCHEMA: db.settings.schema };
+    const run = (file: string) =>
+      spawnSync(process.execPath, ['--import', 'tsx', 'scripts/import-questions.ts', file], { cwd: serverDir, env, encoding: 'utf8' });
+    try {
+      const good = path.join(dir, 'good.json');
+      fs.writeFileSync(good, JSON.stringify([q('Une ?'), q('Deux ?')]));
+      const first = run(good);
+      expect(first.status).toBe(0);
+      expect(first.stdout).toContain('2 question(s) ajoutée(s), 0 remplacée(s), 0 refusée(s).');
+
+      const mixed = path.join(dir, 'mixed.json');
+      fs.writeFileSync(mixed, JSON.stringify([q('Une ?', 'b'), { question: 'Sans options ?' }]));
+      const second = run(mixed);
+      expect(second.status).toBe(1);
+      expect(second.stdout).toContain('Refusé : enregistrement n° 2 (« Sans options ? ») : « options » doit être une liste');
+      expect(second.stdout).toContain('0 question(s) ajoutée(s), 1 remplacée(s), 1 refusée(s).');
+
+      const notJson = path.join(dir, 'broken.json');
+      fs.writeFileSync(notJson, '[{');
+      const third = run(notJson);
+      expect(third.status).toBe(1);
+      expect(third.stderr).toContain('n’est pas un JSON valide');
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+      await db.drop();
+    }
+  });
+});

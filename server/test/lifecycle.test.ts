@@ -1,0 +1,128 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { buildApp } from '../src/app';
+import { SqliteStore } from '../src/db/sqliteStore';
+import { seedQuestions } from '../src/questions/seed';
+import { describeEachBackend, newTestDatabase, openTestStore, send, testConfig } from './support/backends';
+
+const serverDir = path.resolve(__dirname, '..');
+const q = (question: string) => ({ question, options: ['a', 'b', 'c'], correctAnswer: 'a', document: 'Constitution', article: 'Article 1' });
+
+function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'lois-life-'));
+}
+
+describeEachBackend('schema and seeding', (kind) => {
+  it('migrates twice without harm and seeds only an empty database', async () => {
+    const db = newTestDatabase(kind);
+    const dir = tempDir();
+    const bank = path.join(dir, 'bank.json');
+    fs.writeFileSync(bank, JSON.stringify([q('Une ?'), q('Deux ?')]));
+    const store = openTestStore(db.settings);
+    try {
+      await store.migrate();
+      await store.migrate();
+      expect(await seedQuestions(store, bank)).toEqual({ added: 2, rejected: [] });
+      fs.writeFileSync(bank, JSON.stringify([q('Une ?'), q('Deux ?'), q('Trois ?')]));
+      expect((await seedQuestions(store, bank)).added).toBe(0);
+      expect((await store.listQuestions()).map((r) => r.question)).toEqual(['Une ?', 'Deux ?']);
+    } finally {
+      await store.close();
+      await db.drop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the SQLite file', () => {
+  it('is created with its folder, in WAL mode', async () => {
+    const dir = tempDir();
+    const file = path.join(dir, 'data', 'deeper', 'app.sqlite');
+    const store = new SqliteStore(file);
+    await store.migrate();
+    await store.close();
+    const raw = new Database(file, { readonly: true });
+    expect(raw.pragma('journal_mode', { simple: true })).toBe('wal');
+    raw.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('closing', () => {
+  it('finishes a request in flight, then refuses new connections', async () => {
+    const db = newTestDatabase('sqlite');
+    const app = await buildApp({ config: testConfig(db.settings), seedFile: false });
+    let arrived!: () => void;
+    const inFlight = new Promise<void>((resolve) => (arrived = resolve));
+    app.addHook('preHandler', async () => arrived());
+    const url = await app.listen({ host: '127.0.0.1', port: 0 });
+
+    // Registration hashes the password, so it is still running when the close begins.
+    const pending = send(url, 'POST', '/register', { email: 'late@example.org', password: 'secret' });
+    await inFlight;
+    const closed = app.close();
+    expect((await pending).status).toBe(201);
+    await closed;
+    await expect(fetch(`${url}/health`)).rejects.toThrow();
+    await db.drop();
+  });
+});
+
+function waitForAddress(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`no address line in: ${out}`)), 20_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /à l’écoute sur (http:\/\/\S+)/.exec(out);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`exited with ${code}: ${out}`)));
+  });
+}
+
+describe('the service process', () => {
+  it('prints its address, serves the seeded bank and stops cleanly on SIGTERM', async () => {
+    const dir = tempDir();
+    const file = path.join(dir, 'data', 'app.sqlite');
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: serverDir,
+      env: { ...process.env, PORT: '0', SQLITE_PATH: file, LOG_LEVEL: 'warn', DATABASE_URL: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const url = await waitForAddress(child);
+      expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const questions = await send(url, 'GET', '/questions');
+      expect(questions.status).toBe(200);
+      expect(questions.body.length).toBeGreaterThanOrEqual(150);
+      expect(fs.existsSync(file)).toBe(true);
+
+      const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      expect(await exited).toBe(0);
+    } finally {
+      if (child.exitCode === null) child.kill('SIGKILL');
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('refuses to start on a bad setting, saying which', async () => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: serverDir,
+      env: { ...process.env, PORT: 'quatre-mille', DATABASE_URL: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let err = '';
+    child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+    expect(code).toBe(1);
+    expect(err).toContain('PORT');
+  });
+});
