@@ -71,33 +71,29 @@ function buildPairTable(folded: Folded): PairTable {
     }
     pairsOfText.push(codes);
   }
-  // How many entries hold each pair, then which, ascending.
-  const last = new Int32Array(256 * 256).fill(-1);
+  // Two passes over each entry's pairs, once each: count the entries holding each pair, then
+  // list them, ascending.
+  const last = new Int32Array(256 * 256);
   const starts = new Int32Array(256 * 256 + 1);
-  for (let t = 0; t < pairsOfText.length; t++) {
-    const codes = pairsOfText[t];
-    const entry = owners[t];
-    for (let i = 0; i < codes.length; i++) {
-      const pair = codes[i];
-      if (last[pair] !== entry) {
+  let holders = new Int32Array(0);
+  let filled = new Int32Array(0);
+  for (const counting of [true, false]) {
+    last.fill(-1);
+    for (let t = 0; t < pairsOfText.length; t++) {
+      const codes = pairsOfText[t];
+      const entry = owners[t];
+      for (let i = 0; i < codes.length; i++) {
+        const pair = codes[i];
+        if (last[pair] === entry) continue;
         last[pair] = entry;
-        starts[pair + 1]++;
+        if (counting) starts[pair + 1]++;
+        else holders[filled[pair]++] = entry;
       }
     }
-  }
-  for (let i = 1; i < starts.length; i++) starts[i] += starts[i - 1];
-  const holders = new Int32Array(starts[starts.length - 1]);
-  const filled = starts.slice(0, -1);
-  last.fill(-1);
-  for (let t = 0; t < pairsOfText.length; t++) {
-    const codes = pairsOfText[t];
-    const entry = owners[t];
-    for (let i = 0; i < codes.length; i++) {
-      const pair = codes[i];
-      if (last[pair] !== entry) {
-        last[pair] = entry;
-        holders[filled[pair]++] = entry;
-      }
+    if (counting) {
+      for (let i = 1; i < starts.length; i++) starts[i] += starts[i - 1];
+      holders = new Int32Array(starts[starts.length - 1]);
+      filled = starts.slice(0, -1);
     }
   }
   const exact = (a: number, b: number) => codeOf[a] !== SHARED && codeOf[b] !== SHARED;
