@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform/alert';
@@ -8,6 +8,7 @@ import { errorMessage, signIn } from './api';
 import BackArrow from './BackArrow';
 import EntranceView from './EntranceView';
 import { ACCENT, fieldStyles } from './formStyles';
+import EmailField from './EmailField';
 import PasswordField from './PasswordField';
 import { clearSignIn, loadSignInToken, saveSignIn } from './signInRecord';
 import { useMountedRef } from './useMountedRef';
@@ -155,20 +156,7 @@ export default function LoginScreen({ navigation }: Props) {
       ) : (
         <>
           <EntranceView direction="down" style={styles.full}>
-            <View style={fieldStyles.field}>
-              <TextInput
-                style={fieldStyles.input}
-                value={email}
-                onChangeText={setEmail}
-                placeholder="Email"
-                placeholderTextColor="grey"
-                accessibilityLabel="Email"
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                textContentType="emailAddress"
-              />
-            </View>
+            <EmailField value={email} onChangeText={setEmail} />
           </EntranceView>
           <EntranceView direction="down" delay={200} style={styles.full}>
             <PasswordField

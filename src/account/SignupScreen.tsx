@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { showAlert } from '../platform/alert';
@@ -7,6 +7,7 @@ import AccountBackdrop from './AccountBackdrop';
 import { answerMessage, errorMessage, register, signIn } from './api';
 import EntranceView from './EntranceView';
 import { fieldStyles } from './formStyles';
+import EmailField from './EmailField';
 import PasswordField from './PasswordField';
 import { saveSignIn } from './signInRecord';
 import { useMountedRef } from './useMountedRef';
@@ -134,20 +135,7 @@ export default function SignupScreen({ navigation }: Props) {
   return (
     <AccountBackdrop>
       <EntranceView direction="down" style={styles.full}>
-        <View style={fieldStyles.field}>
-          <TextInput
-            style={fieldStyles.input}
-            value={email}
-            onChangeText={changeEmail}
-            placeholder="Email"
-            placeholderTextColor="grey"
-            accessibilityLabel="Email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-          />
-        </View>
+        <EmailField value={email} onChangeText={changeEmail} />
         {emailMessage !== '' ? <Text style={fieldStyles.fieldMessage}>{emailMessage}</Text> : null}
       </EntranceView>
       <EntranceView direction="down" delay={400} style={styles.full}>
