@@ -1,3 +1,4 @@
+import { errorMessage } from '../components/errorMessage';
 import { settings } from '../platform/settings';
 
 /**
@@ -40,11 +41,7 @@ export function answerMessage(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** Message of any thrown value, for logs and failure outcomes. */
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
+export { errorMessage };
 
 function parseBody(text: string): unknown {
   if (text === '') return null;
