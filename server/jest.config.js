@@ -7,6 +7,5 @@ module.exports = {
   transform: {
     '^.+\\.ts$': ['babel-jest', { presets: [['@babel/preset-env', { targets: { node: '20' } }], '@babel/preset-typescript'] }],
   },
-  // argon2 hashing makes the account tests slower than plain unit tests.
-  testTimeout: 30000,
+  setupFilesAfterEnv: ['<rootDir>/test/support/setup.ts'],
 };
