@@ -93,7 +93,11 @@ function sources(changes: Partial<Record<string, (raw: string) => string>> = {})
 }
 
 describeWithSources('building the Constitution from its sources', () => {
-  const build = assembleConstitution(sources());
+  // Built in beforeAll: a skipped block still runs its body when the sources are absent.
+  let build: ReturnType<typeof assembleConstitution>;
+  beforeAll(() => {
+    build = assembleConstitution(sources());
+  });
 
   it('gives the committed content module', () => {
     expect(build.entries).toEqual(committed);
