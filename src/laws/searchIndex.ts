@@ -133,6 +133,8 @@ export function createSearchIndex<T extends LawArticle>(
   options: { guarded?: boolean } = {},
 ): SearchIndex<T> {
   const guarded = options.guarded === true;
+  // Missing entries are a corner the compiled texts never have: the plain filter serves them.
+  const hasMissingEntries = guarded && entries.some((entry) => !entry);
   const foldQuery = guarded
     ? (query: string) => removeAccentsGuarded(query.toLowerCase())
     : foldForSearch;
@@ -205,14 +207,12 @@ export function createSearchIndex<T extends LawArticle>(
 
   return {
     prepare() {
+      if (hasMissingEntries) return;
       folded ??= foldAll();
       pairs ??= buildPairTable(folded);
     },
     filter(query: string): T[] {
-      if (guarded && entries.some((entry) => !entry)) {
-        // Missing entries are a corner the compiled texts never have: use the plain filter.
-        return filterEntriesGuarded(entries, query) as T[];
-      }
+      if (hasMissingEntries) return filterEntriesGuarded(entries, query) as T[];
       const q = foldQuery(query);
       if (q === '') return entries.slice();
       return positionsFor(q).map((i) => entries[i]);
