@@ -103,6 +103,7 @@ describe('the electoral law’s guarded filter', () => {
     ['article', ['ID_3']],
   ])('query %j keeps %j', (query, ids) => {
     expect(filterEntriesGuarded(odd, query).map((entry) => entry?.id ?? null)).toEqual(ids);
+    expect(createSearchIndex(odd, { guarded: true }).filter(query)).toEqual(filterEntriesGuarded(odd, query));
   });
 
   it('gives the common results on entries that all carry a title', () => {
