@@ -1,4 +1,6 @@
 // Two suites in one run: the app (React Native preset) and the service (plain Node).
 module.exports = {
   projects: ['<rootDir>/jest.app.config.js', '<rootDir>/server/jest.config.js'],
+  // A file's first test also pays for transforming its imports on a cold cache.
+  testTimeout: 30_000,
 };
