@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import constitution from '../src/laws/content/constitution.json';
 import { button, dismissAlert, openApp, screenshot, shown, setUpBrowser, webUrl } from './harness';
 
 const browser = setUpBrowser();
@@ -82,6 +83,21 @@ describe('the app in a browser', () => {
     await button(page, 'Retour').click();
     await shown(page, 'CODE DES INVESTISSEMENTS').click();
     await expect(page.getByPlaceholder('Rechercher dans les articles...').inputValue()).resolves.toBe('');
+  });
+
+  it('shows an amended article of the Constitution with its former wording struck through', async () => {
+    const amended = constitution.find((entry) => entry.title === 'Article 16');
+    if (!amended || typeof amended.content === 'string') throw new Error('Article 16 is not an amended article');
+    const [former, , current] = amended.content;
+    const page = await browser.newPage();
+    await openApp(page);
+    await shown(page, 'CONSTITUTION').click();
+    await page.getByPlaceholder('Rechercher dans les articles...').pressSequentially('article 16');
+    await shown(page, former.text).waitFor();
+    const decoration = await shown(page, former.text).evaluate((node) => getComputedStyle(node).textDecorationLine);
+    expect(decoration).toBe('line-through');
+    expect(current.text.startsWith('**L’article 16 se lit désormais** :')).toBe(true);
+    await screenshot(page, 'amended-article');
   });
 
   it('slides the home drawer in and out', async () => {
