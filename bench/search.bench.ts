@@ -39,7 +39,10 @@ for (let round = 0; round < ROUNDS; round++) {
   const fresh = createSearchIndex(entries);
   prepareTimes.push(time(() => fresh.prepare()));
 }
-console.log(`One-time preparation (fold and table of pairs): ${median(prepareTimes).toFixed(1)} ms (median of ${ROUNDS})\n`);
+const sized = createSearchIndex(entries);
+sized.prepare();
+console.log(`One-time preparation (fold and table of pairs): ${median(prepareTimes).toFixed(1)} ms (median of ${ROUNDS})`);
+console.log(`Table of pairs: ${(sized.tableBytes() / 1024 / 1024).toFixed(1)} MB, beside the folded copy of the text\n`);
 
 console.log('query'.padEnd(16) + 'reference ms/key'.padStart(18) + 'index ms/key'.padStart(15) + 'ratio'.padStart(9));
 let referenceTotal = 0;

@@ -15,6 +15,8 @@ export type SearchIndex<T> = {
   filter: (query: string) => T[];
   /** Does the one-time work (folding, the table of pairs) ahead of the first search. */
   prepare: () => void;
+  /** Bytes held by the table of pairs once built (for the benchmark). */
+  tableBytes: () => number;
 };
 
 const CACHE_SIZE = 64;
@@ -30,7 +32,8 @@ type Folded = { titles: string[]; contents: (string | null)[] };
 type PairTable = {
   codeOf: Uint8Array; // code unit → character number, 0 for "not seen"
   starts: Int32Array; // pair → start of its entries in `holders`
-  holders: Int32Array;
+  /** Entry positions; two bytes each while the document has fewer than 65,536 entries. */
+  holders: Uint16Array | Int32Array;
   /** Whether a pair's characters each have a number of their own. */
   exact: (a: number, b: number) => boolean;
 };
@@ -75,7 +78,7 @@ function buildPairTable(folded: Folded): PairTable {
   // list them, ascending.
   const last = new Int32Array(256 * 256);
   const starts = new Int32Array(256 * 256 + 1);
-  let holders = new Int32Array(0);
+  let holders: Uint16Array | Int32Array = new Int32Array(0);
   let filled = new Int32Array(0);
   for (const counting of [true, false]) {
     last.fill(-1);
@@ -92,7 +95,8 @@ function buildPairTable(folded: Folded): PairTable {
     }
     if (counting) {
       for (let i = 1; i < starts.length; i++) starts[i] += starts[i - 1];
-      holders = new Int32Array(starts[starts.length - 1]);
+      const size = starts[starts.length - 1];
+      holders = folded.titles.length < 0x10000 ? new Uint16Array(size) : new Int32Array(size);
       filled = starts.slice(0, -1);
     }
   }
@@ -104,7 +108,7 @@ function buildPairTable(folded: Folded): PairTable {
  * The entries holding the pair at `at` of the query (or, for a query of one character, that
  * character), or null when none can.
  */
-function holdersOf(table: PairTable, q: string, at: number): Int32Array | null {
+function holdersOf(table: PairTable, q: string, at: number): Uint16Array | Int32Array | null {
   const a = q.length === 1 ? -1 : table.codeOf[q.charCodeAt(at)];
   const b = table.codeOf[q.charCodeAt(q.length === 1 ? at : at + 1)];
   if (a === 0 || b === 0) return null;
@@ -206,6 +210,9 @@ export function createSearchIndex<T extends LawArticle>(
   };
 
   return {
+    tableBytes() {
+      return pairs === null ? 0 : pairs.codeOf.byteLength + pairs.starts.byteLength + pairs.holders.byteLength;
+    },
     prepare() {
       if (hasMissingEntries) return;
       folded ??= foldAll();
