@@ -1,10 +1,9 @@
-import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Pressable, ScrollView } from 'react-native';
 
 import DrawerHead from '../components/DrawerHead';
 import DrawerItem from '../components/DrawerItem';
-import { colors } from '../components/theme';
+import { drawerStyles } from '../components/drawerStyles';
 import { settings } from '../platform/settings';
-import { windowSize } from '../platform/windowSize';
 import type { RootNavigation } from './routes';
 
 type Props = {
@@ -24,8 +23,8 @@ export default function HomeDrawer({ navigation, offset, toggleMenu }: Props) {
   };
 
   return (
-    <Pressable style={styles.overlay} onPress={toggleMenu} accessibilityLabel="Fermer le menu">
-      <Animated.View style={[styles.drawer, { transform: [{ translateX: offset }] }]}>
+    <Pressable style={drawerStyles.overlay} onPress={toggleMenu} accessibilityLabel="Fermer le menu">
+      <Animated.View style={[drawerStyles.panel, { transform: [{ translateX: offset }] }]}>
         <ScrollView>
           <DrawerHead userName="Utilisateur" caption="Merci pour votre soutient" />
           <DrawerItem glyph="home-outline" label="Accueil" onPress={go(() => navigation.navigate('CustomBottomBar'))} />
@@ -47,15 +46,3 @@ export default function HomeDrawer({ navigation, offset, toggleMenu }: Props) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.overlay, zIndex: 30 },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    bottom: 0,
-    width: windowSize.width * 0.7,
-    backgroundColor: colors.menuBlue,
-  },
-});

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { clearSignIn, loadSignInRecord, loadSignInToken } from '../account/signInRecord';
 import type { RootNavigation, RouteName } from '../app/routes';
 import { showAlert } from '../platform/alert';
-import { windowSize } from '../platform/windowSize';
 import DrawerHead from './DrawerHead';
 import DrawerItem from './DrawerItem';
+import { drawerStyles } from './drawerStyles';
 import { errorMessage } from './errorMessage';
-import { colors } from './theme';
 
 type Props = {
   navigation: RootNavigation;
@@ -97,7 +96,7 @@ export default function Menu({ navigation, isMenuVisible, toggleMenu }: Props) {
   const signedIn = email !== '';
 
   return (
-    <View style={styles.panel}>
+    <View style={drawerStyles.panel}>
       <ScrollView>
         <DrawerHead userName={userName} caption="Merci pour votre soutien" />
         <DrawerItem glyph="home-outline" label="Accueil" onPress={() => go('CustomBottomBar')} />
@@ -117,14 +116,3 @@ export default function Menu({ navigation, isMenuVisible, toggleMenu }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    bottom: 0,
-    width: windowSize.width * 0.7,
-    backgroundColor: colors.menuBlue,
-  },
-});

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
+import { drawerStyles } from './drawerStyles';
 import Menu from './Menu';
-import { colors } from './theme';
 
 type Props = { navigation: RootNavigation; toggleMenu: () => void };
 
@@ -12,12 +12,8 @@ type Props = { navigation: RootNavigation; toggleMenu: () => void };
  */
 export default function MenuOverlay({ navigation, toggleMenu }: Props) {
   return (
-    <Pressable style={styles.overlay} onPress={toggleMenu} accessibilityLabel="Fermer le menu">
+    <Pressable style={drawerStyles.overlay} onPress={toggleMenu} accessibilityLabel="Fermer le menu">
       <Menu navigation={navigation} isMenuVisible toggleMenu={toggleMenu} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.overlay, zIndex: 30 },
-});
