@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -7,12 +6,8 @@ import { infoStyles as s } from './infoStyles';
 
 /** What the app is and who made it. */
 export default function About({ navigation }: ScreenProps<'About'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: 'À Propos' });
-  }, [navigation]);
-
   return (
-    <InfoScreenFrame navigation={navigation} title="À Propos de l'Application">
+    <InfoScreenFrame navigation={navigation} headerTitle="À Propos" title="À Propos de l'Application">
       <Text style={[s.paragraph, s.centred]}>
         Cette application a été créée en 2024 par un jeune développeur haïtien, pour rendre les principales lois du
         pays faciles à consulter, aussi bien pour les citoyens que pour les étudiants.

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -9,12 +8,8 @@ import { infoStyles as s } from './infoStyles';
 
 /** How to support the app's development. */
 export default function Don({ navigation }: ScreenProps<'Don'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Faire un Don' });
-  }, [navigation]);
-
   return (
-    <InfoScreenFrame navigation={navigation} title="Soutenez notre Développement">
+    <InfoScreenFrame navigation={navigation} headerTitle="Faire un Don" title="Soutenez notre Développement">
       <Text style={s.paragraph}>
         Votre don nous aide à développer davantage d’applications utiles et éducatives pour la communauté. Vous
         pouvez utiliser les options suivantes pour donner :

@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -8,12 +7,8 @@ import { infoStyles as s } from './infoStyles';
 
 /** The user guide. */
 export default function Help({ navigation }: ScreenProps<'Help'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Aide' });
-  }, [navigation]);
-
   return (
-    <InfoScreenFrame navigation={navigation} title="Guide d'Utilisation de l'Application">
+    <InfoScreenFrame navigation={navigation} headerTitle="Aide" title="Guide d'Utilisation de l'Application">
       <Text style={s.heading}>1. Consultation des Lois</Text>
       <Text style={s.paragraph}>
         Pour lire une loi, choisissez une catégorie sur la page principale, par exemple{' '}

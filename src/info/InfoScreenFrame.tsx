@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
@@ -8,13 +8,23 @@ import MenuButton from '../components/MenuButton';
 import MenuOverlay from '../components/MenuOverlay';
 import { brandGradient } from '../components/theme';
 
-type Props = { navigation: RootNavigation; title: string; children: ReactNode };
+type Props = {
+  navigation: RootNavigation & { setOptions: (options: { title: string }) => void };
+  /** The header title the screen sets for itself, over its row in the route table. */
+  headerTitle: string;
+  title: string;
+  children: ReactNode;
+};
 
 /**
- * The frame of the information screens: a gradient frame around a scrolling white box with
+ * The frame of the information screens: their own header title, a gradient frame around a scrolling white box with
  * the title and the text, the menu button, the side menu while open, and the bottom bar.
  */
-export default function InfoScreenFrame({ navigation, title, children }: Props) {
+export default function InfoScreenFrame({ navigation, headerTitle, title, children }: Props) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: headerTitle });
+  }, [navigation, headerTitle]);
+
   const [isMenuVisible, setMenuVisible] = useState(false);
   const toggleMenu = () => setMenuVisible((visible) => !visible);
 
