@@ -6,6 +6,12 @@ import { settings } from '../platform/settings';
 import InfoScreenFrame from './InfoScreenFrame';
 import { infoStyles as s } from './infoStyles';
 
+/** The payment services whose "Donner" button opens their link outside the app. */
+const PAYMENT_LINKS = [
+  ['- PayPal: ', settings.paypalUrl],
+  ['- Wise: ', settings.wiseUrl],
+] as const;
+
 /** How to support the app's development. */
 export default function Don({ navigation }: ScreenProps<'Don'>) {
   return (
@@ -14,18 +20,14 @@ export default function Don({ navigation }: ScreenProps<'Don'>) {
         Votre don nous aide à développer davantage d’applications utiles et éducatives pour la communauté. Vous
         pouvez utiliser les options suivantes pour donner :
       </Text>
-      <View style={styles.row}>
-        <Text style={[s.paragraph, s.bold, styles.rowLabel]}>- PayPal: </Text>
-        <TouchableOpacity style={styles.give} onPress={() => openLink(settings.paypalUrl)} accessibilityRole="button">
-          <Text style={styles.giveText}>Donner</Text>
-        </TouchableOpacity>
-      </View>
-      <View style={styles.row}>
-        <Text style={[s.paragraph, s.bold, styles.rowLabel]}>- Wise: </Text>
-        <TouchableOpacity style={styles.give} onPress={() => openLink(settings.wiseUrl)} accessibilityRole="button">
-          <Text style={styles.giveText}>Donner</Text>
-        </TouchableOpacity>
-      </View>
+      {PAYMENT_LINKS.map(([label, url]) => (
+        <View key={label} style={styles.row}>
+          <Text style={[s.paragraph, s.bold, styles.rowLabel]}>{label}</Text>
+          <TouchableOpacity style={styles.give} onPress={() => openLink(url)} accessibilityRole="button">
+            <Text style={styles.giveText}>Donner</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
       <Text style={[s.paragraph, s.bold]}>- MonCash: {settings.moncashNumber}</Text>
       <Text style={[s.paragraph, s.bold]}>- NatCash: {settings.natcashNumber}</Text>
       <Text style={[s.paragraph, styles.thanks]}>Merci pour votre soutien et votre générosité !</Text>
