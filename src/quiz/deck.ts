@@ -1,4 +1,5 @@
 import { getQuestions, type ApiOutcome } from '../account/api';
+import { errorMessage } from '../components/errorMessage';
 import { showAlert } from '../platform/alert';
 import { getItem, setItem } from '../platform/keyValueStore';
 
@@ -40,10 +41,6 @@ export const INITIAL_QUIZ_STATE: QuizState = {
 export const BEST_SCORE_KEY = 'bestScore';
 
 export const LOAD_ERROR_TEXT = 'Impossible de charger les questions. Veuillez réessayer plus tard.';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Fisher–Yates shuffle walking down from the last index. The list given is left as it is;
@@ -154,29 +151,27 @@ export class QuizDeck {
     console.log('Fetching questions...');
     const outcome = await this.requestQuestions();
     if (this.disposed) return;
-    switch (outcome.kind) {
-      case 'answer': {
-        console.log('Response received:', outcome.body);
-        const questions = readQuestions(outcome.body);
-        if (questions !== null && questions.length > 0) {
-          this.update({ deck: shuffleArray(questions, this.random), currentIndex: 0, loading: false });
-          return;
-        }
-        showAlert('Aucune question trouvée', 'Veuillez ajouter des questions à la base de données.');
-        this.update({ loading: false });
+    if (outcome.kind === 'answer') {
+      console.log('Response received:', outcome.body);
+      const questions = readQuestions(outcome.body);
+      if (questions !== null && questions.length > 0) {
+        this.update({ deck: shuffleArray(questions, this.random), currentIndex: 0, loading: false });
         return;
       }
+      showAlert('Aucune question trouvée', 'Veuillez ajouter des questions à la base de données.');
+      this.update({ loading: false });
+      return;
+    }
+    console.error('Error fetching questions:', outcome.message);
+    switch (outcome.kind) {
       case 'errorAnswer':
-        console.error('Error fetching questions:', outcome.message);
         console.error('Response data:', outcome.body);
         console.error('Status code:', outcome.status);
         break;
       case 'noAnswer':
-        console.error('Error fetching questions:', outcome.message);
         console.error('No response received:', outcome.request);
         break;
       case 'other':
-        console.error('Error fetching questions:', outcome.message);
         console.error('Error details:', outcome.message);
         break;
     }
@@ -189,7 +184,7 @@ export class QuizDeck {
     try {
       stored = await getItem(BEST_SCORE_KEY);
     } catch (error) {
-      console.error('Erreur lors du chargement du meilleur score :', messageOf(error));
+      console.error('Erreur lors du chargement du meilleur score :', errorMessage(error));
       return;
     }
     // A correct answer given before the read ended may already have raised the score.
@@ -209,7 +204,7 @@ export class QuizDeck {
         if (stored >= score) return;
         await setItem(BEST_SCORE_KEY, String(score));
       } catch (error) {
-        console.error('Erreur lors de la sauvegarde du meilleur score :', messageOf(error));
+        console.error('Erreur lors de la sauvegarde du meilleur score :', errorMessage(error));
       }
     });
     return this.saving;
