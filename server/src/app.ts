@@ -161,11 +161,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: messages.notFound }));
 
-  app.get('/health', async (_request, reply) => {
+  app.get('/health', async (request, reply) => {
     try {
       await store.countQuestions();
     } catch (error) {
-      _request.log.error({ err: error }, 'database check failed');
+      request.log.error({ err: error }, 'database check failed');
       return reply.code(503).send({ message: messages.unavailable });
     }
     return { status: 'ok' };
@@ -211,14 +211,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   app.delete('/deleteAccount', async (request, reply) => {
+    const refuse = (message: string) => reply.code(401).header('www-authenticate', 'Bearer').send({ message });
     const token = readBearer(request.headers.authorization);
-    if (!token) {
-      return reply.code(401).header('www-authenticate', 'Bearer').send({ message: messages.authRequired });
-    }
+    if (!token) return refuse(messages.authRequired);
     const owner = await store.findUserByToken(hashToken(token), now());
-    if (!owner) {
-      return reply.code(401).header('www-authenticate', 'Bearer').send({ message: messages.sessionInvalid });
-    }
+    if (!owner) return refuse(messages.sessionInvalid);
     const { email } = parseBody(deleteAccountBody, request.body);
     const account = await store.findUserByKey(emailKey(email));
     if (!account) throw new HttpError(404, messages.accountNotFound);
