@@ -9,7 +9,9 @@ import type { LawArticle } from './types';
  *    consecutive characters can hold it: a table from each pair to the entries holding it
  *    (built once, on the first such query) gives those candidates, which are then checked
  *    by plain containment, so the result is that of the plain filter;
- *  - a query that contains a recent one is looked for only among that query's results.
+ *  - a query that contains a recent one is looked for only among that query's results, in each
+ *    from where the recent one first stood (the query cannot stand earlier), so that typing one
+ *    more letter mostly costs one comparison per entry.
  */
 export type SearchIndex<T> = {
   filter: (query: string) => T[];
@@ -21,7 +23,17 @@ export type SearchIndex<T> = {
 
 const CACHE_SIZE = 64;
 
-type Folded = { titles: string[]; contents: (string | null)[] };
+type Folded = {
+  titles: string[];
+  contents: (string | null)[];
+  /** Title and text content joined by a character no query can match across. */
+  joined: string[];
+};
+
+const JOINT = '\u0000';
+
+/** Entry positions, ascending, and where the query first stands in each joined text. */
+type Found = { positions: number[]; firsts: Int32Array | null };
 
 /**
  * For each pair of consecutive characters, the entries (by position, ascending) whose title
@@ -118,18 +130,27 @@ function holdersOf(table: PairTable, q: string, at: number): Uint16Array | Int32
   return start === end ? null : table.holders.subarray(start, end);
 }
 
-/** The positions present in both ascending lists. */
-function intersect(a: ArrayLike<number>, b: ArrayLike<number>): number[] {
+/**
+ * The positions present in both ascending lists, with the start kept beside each position of
+ * the first list (when it has starts).
+ */
+function intersect(
+  a: readonly number[],
+  aStarts: readonly number[] | null,
+  b: ArrayLike<number>,
+): [number[], number[] | null] {
   const both: number[] = [];
+  const starts: number[] | null = aStarts ? [] : null;
   for (let i = 0, j = 0; i < a.length && j < b.length; ) {
     if (a[i] === b[j]) {
       both.push(a[i]);
+      if (starts && aStarts) starts.push(aStarts[i]);
       i++;
       j++;
     } else if (a[i] < b[j]) i++;
     else j++;
   }
-  return both;
+  return [both, starts];
 }
 
 export function createSearchIndex<T extends LawArticle>(
@@ -144,60 +165,104 @@ export function createSearchIndex<T extends LawArticle>(
     : foldForSearch;
   let folded: Folded | null = null;
   let pairs: PairTable | null = null;
-  // Results of recent queries (folded query → entry positions), oldest first.
-  const cache = new Map<string, number[]>();
+  // Results of recent queries (folded query → entries and first places), oldest first.
+  const cache = new Map<string, Found>();
 
   const foldAll = (): Folded => {
     const titles: string[] = [];
     const contents: (string | null)[] = [];
+    const joined: string[] = [];
     for (const entry of entries) {
       // The guarded form reads a missing title as the empty text.
-      const title = isString(entry.title) ? entry.title : '';
-      titles.push(foldQuery(title));
-      contents.push(isString(entry.content) ? foldQuery(entry.content) : null);
-    }
-    return { titles, contents };
-  };
-
-  const search = (q: string): number[] => {
-    folded ??= foldAll();
-    const { titles, contents } = folded;
-    const holds = (i: number) => {
-      if (titles[i].includes(q)) return true;
-      const content = contents[i];
-      return content !== null && content.includes(q);
-    };
-
-    // The narrowest set known to hold every match: a recent query contained in this one…
-    let candidates: readonly number[] | null = null;
-    for (const [previous, positions] of cache) {
-      if (q.includes(previous) && (candidates === null || positions.length < candidates.length)) {
-        candidates = positions;
+      const rawTitle = isString(entry.title) ? entry.title : '';
+      if (isString(entry.content) && !rawTitle.includes(JOINT)) {
+        // Folded in one piece, so that the joined text is one flat string, and cut back apart.
+        const whole = foldQuery(rawTitle + JOINT + entry.content);
+        const cut = whole.indexOf(JOINT);
+        titles.push(whole.slice(0, cut));
+        contents.push(whole.slice(cut + 1));
+        joined.push(whole);
+      } else {
+        const title = foldQuery(rawTitle);
+        const content = isString(entry.content) ? foldQuery(entry.content) : null;
+        titles.push(title);
+        contents.push(content);
+        joined.push(content === null ? title : title + JOINT + content);
       }
     }
+    return { titles, contents, joined };
+  };
+
+  const search = (q: string): Found => {
+    folded ??= foldAll();
+    const { joined } = folded;
+
+    // The narrowest set known to hold every match: a recent query contained in this one…
+    let base: Found | null = null;
+    let shift = 0;
+    let known = 0;
+    for (const [previous, found] of cache) {
+      if (q.includes(previous) && (base === null || found.positions.length < base.positions.length)) {
+        base = found;
+        shift = q.indexOf(previous);
+        known = previous.length;
+      }
+    }
+    let candidates: readonly number[] | null = base ? base.positions : null;
+    // Where each candidate of `base` can first hold the query, by entry position.
+    const startOf = (k: number) => (base?.firsts ? Math.max(0, base.firsts[k] - shift) : 0);
+    let starts: number[] | null = base?.firsts ? base.positions.map((_, k) => startOf(k)) : null;
+
     // …and the entries holding every pair of the query (its one character, for one).
     if (pairs !== null || q.length >= 2) {
       pairs ??= buildPairTable(folded);
-      let narrowed: ArrayLike<number> | null = candidates;
+      let narrowed: number[] | null = candidates === null ? null : candidates.slice();
+      let narrowedStarts = starts;
       for (let at = 0; at + 1 < q.length || at === 0; at++) {
+        // The pairs inside the recent query already narrowed its results.
+        if (narrowed !== null && at >= shift && at + 1 < shift + known) continue;
         const holders = holdersOf(pairs, q, at);
-        if (holders === null) return [];
-        narrowed = narrowed === null ? holders : intersect(narrowed, holders);
-        if (narrowed.length === 0) return [];
+        if (holders === null) return { positions: [], firsts: null };
+        if (narrowed === null) {
+          narrowed = Array.from(holders);
+        } else {
+          [narrowed, narrowedStarts] = intersect(narrowed, narrowedStarts, holders);
+        }
+        if (narrowed.length === 0) return { positions: [], firsts: null };
       }
       // A query of one character, or one pair, numbered apart, is held exactly by its entries.
-      const exact = q.length === 1 ? pairs.exact(q.charCodeAt(0), q.charCodeAt(0)) : pairs.exact(q.charCodeAt(0), q.charCodeAt(1));
-      if (q.length <= 2 && exact && narrowed) return Array.from(narrowed);
-      candidates = narrowed === null ? null : Array.from(narrowed);
+      const exact =
+        q.length === 1 ? pairs.exact(q.charCodeAt(0), q.charCodeAt(0)) : pairs.exact(q.charCodeAt(0), q.charCodeAt(1));
+      if (q.length <= 2 && exact && narrowed) return { positions: narrowed, firsts: null };
+      candidates = narrowed;
+      starts = narrowedStarts;
     }
 
-    const result: number[] = [];
+    // A query holding the joint itself is compared with the title and the content apart.
+    const across = q.includes(JOINT);
+    const positions: number[] = [];
+    const firsts: number[] = [];
+    const check = (i: number, from: number) => {
+      if (across) {
+        const content = folded!.contents[i];
+        if (folded!.titles[i].includes(q) || (content !== null && content.includes(q))) {
+          positions.push(i);
+          firsts.push(0);
+        }
+        return;
+      }
+      const first = joined[i].indexOf(q, from);
+      if (first !== -1) {
+        positions.push(i);
+        firsts.push(first);
+      }
+    };
     if (candidates) {
-      for (const i of candidates) if (holds(i)) result.push(i);
+      for (let k = 0; k < candidates.length; k++) check(candidates[k], starts ? starts[k] : 0);
     } else {
-      for (let i = 0; i < entries.length; i++) if (holds(i)) result.push(i);
+      for (let i = 0; i < entries.length; i++) check(i, 0);
     }
-    return result;
+    return { positions, firsts: Int32Array.from(firsts) };
   };
 
   const positionsFor = (q: string): number[] => {
@@ -206,7 +271,7 @@ export function createSearchIndex<T extends LawArticle>(
     else result = search(q);
     cache.set(q, result);
     if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value as string);
-    return result;
+    return result.positions;
   };
 
   return {

@@ -211,4 +211,18 @@ describe('the search index', () => {
       expect(guarded.filter(query)).toEqual(filterEntriesGuarded(ENTRIES, query));
     }
   });
+
+  it('finds a query from where a recent query it contains first stood, never later', () => {
+    // "tat" first stands after "etat" begins: "etat" must be looked for one place earlier.
+    const entries = [
+      { id: 1, title: 'Article 1', content: 'un état, puis la tat et l’etat' },
+      { id: 2, title: 'Article 2', content: 'tat seul' },
+      { id: 3, title: 'Titre\u0000', content: 'x' },
+      { id: 4, title: 'Article 4', content: 'début etat' },
+    ];
+    const index = createSearchIndex(entries);
+    for (const query of ['tat', 'etat', 'état,', 'a', 'at', 'tat ', ' tat', 'e\u0000', '\u0000x', 'titre\u0000']) {
+      expect(index.filter(query)).toEqual(filterEntries(entries, query));
+    }
+  });
 });
