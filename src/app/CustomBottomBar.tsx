@@ -1,6 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomBarStrip from '../components/BottomBarStrip';
 import MenuButton from '../components/MenuButton';
@@ -26,6 +27,15 @@ export default function CustomBottomBar({ navigation }: ScreenProps<'CustomBotto
     <View style={styles.page}>
       <LinearGradient colors={brandGradient} style={styles.banner}>
         <Image source={require('../../assets/logoA.png')} style={styles.logo} resizeMode="contain" />
+        <Pressable
+          onPress={() => navigation.navigate('SearchAllTexts')}
+          style={styles.searchAll}
+          accessibilityRole="button"
+          accessibilityLabel="Rechercher dans tous les textes"
+          hitSlop={8}
+        >
+          <Ionicons name="search" size={24} color="#fff" />
+        </Pressable>
       </LinearGradient>
       <ScrollView style={styles.gridArea} contentContainerStyle={styles.grid}>
         {ROWS.map((row, index) => (
@@ -50,6 +60,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   banner: { height: windowSize.height / 4, alignItems: 'center', justifyContent: 'center', padding: 12 },
   logo: { width: '80%', height: '90%' },
+  searchAll: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    padding: 8,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
   gridArea: { flex: 1 },
   grid: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 12 },
   row: { flexDirection: 'row' },

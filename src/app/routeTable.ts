@@ -20,6 +20,8 @@ import ListP from '../laws/screens/ListP';
 import Loielectoralb from '../laws/screens/Loielectoralb';
 import Loiinves from '../laws/screens/Loiinves';
 import Premyecons from '../laws/screens/Premyecons';
+import SearchAllTextsScreen from '../laws/SearchAllTextsScreen';
+import FavouritesScreen from '../laws/FavouritesScreen';
 import QuizFlashCardScreen from '../quiz/QuizFlashCardScreen';
 import CustomBottomBar from './CustomBottomBar';
 import type { RouteName } from './routes';
@@ -71,6 +73,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: 'WebViewScreen', component: WebViewScreen, header: fixed('Politique de Confidentialité') },
   { name: 'Login', component: LoginScreen, header: { kind: 'default' } },
   { name: 'Signup', component: SignupScreen, header: { kind: 'default' } },
+  { name: 'SearchAllTexts', component: SearchAllTextsScreen, header: backAware('Recherche') },
+  { name: 'Favourites', component: FavouritesScreen, header: backAware('Favoris') },
 ];
 
 /** The header title of a row for a stack that can, or cannot, go back. */

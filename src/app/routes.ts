@@ -1,6 +1,12 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Every route of the stack, with its parameters. Only the web page screen takes one. */
+/**
+ * What a reader may be opened with: an entry to show (by the text form of its id, or by its
+ * title), or a query already typed. Without any, it opens as usual, at the top with no query.
+ */
+export type ReaderParams = { entryId?: string; entryTitle?: string; query?: string } | undefined;
+
+/** Every route of the stack, with its parameters. */
 export type RootStackParamList = {
   TermsOfUse: undefined;
   CustomBottomBar: undefined;
@@ -8,23 +14,25 @@ export type RootStackParamList = {
   About: undefined;
   Help: undefined;
   Don: undefined;
-  LawArticlesScreen: undefined;
-  Loielectoralb: undefined;
-  codedutravail: undefined;
-  listp: undefined;
-  codenoir: undefined;
-  codep: undefined;
-  Famiy: undefined;
-  Loiinves: undefined;
-  Codedw: undefined;
-  Codefis: undefined;
-  conseil: undefined;
-  Premyecons: undefined;
+  LawArticlesScreen: ReaderParams;
+  Loielectoralb: ReaderParams;
+  codedutravail: ReaderParams;
+  listp: ReaderParams;
+  codenoir: ReaderParams;
+  codep: ReaderParams;
+  Famiy: ReaderParams;
+  Loiinves: ReaderParams;
+  Codedw: ReaderParams;
+  Codefis: ReaderParams;
+  conseil: ReaderParams;
+  Premyecons: ReaderParams;
   DeleteAccount: undefined;
   Quiz: undefined;
   WebViewScreen: { url: string };
   Login: undefined;
   Signup: undefined;
+  SearchAllTexts: undefined;
+  Favourites: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

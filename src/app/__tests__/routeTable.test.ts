@@ -30,7 +30,7 @@ describe('the route table', () => {
     expect(names).toEqual([
       'TermsOfUse', 'CustomBottomBar', 'Feedback', 'About', 'Help', 'Don', 'LawArticlesScreen', 'Loielectoralb',
       'codedutravail', 'listp', 'codenoir', 'codep', 'Famiy', 'Loiinves', 'Codedw', 'Codefis', 'conseil',
-      'Premyecons', 'DeleteAccount', 'Quiz', 'WebViewScreen', 'Login', 'Signup',
+      'Premyecons', 'DeleteAccount', 'Quiz', 'WebViewScreen', 'Login', 'Signup', 'SearchAllTexts', 'Favourites',
     ]);
     expect(new Set(names).size).toBe(names.length);
   });

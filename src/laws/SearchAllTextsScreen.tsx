@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { documentByKey } from './catalogue';
+import { loadCrossSearch } from './allDocuments';
+import type { CrossSearch } from './crossSearch';
+import HighlightedText from './HighlightedText';
+import { openReader } from './openReader';
+import { CITATION_NAMES } from './shareText';
+
+const resultsLabel = (count: number) => (count === 1 ? 'Voir le résultat' : `Voir les ${count} résultats`);
+
+/** One field searching every document that has text, the hits grouped by document. */
+export default function SearchAllTextsScreen({ navigation }: ScreenProps<'SearchAllTexts'>) {
+  const [search, setSearch] = useState<CrossSearch | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [query, setQuery] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    loadCrossSearch().then(
+      (loaded) => {
+        if (alive) setSearch(loaded);
+      },
+      (error: unknown) => {
+        console.log('Erreur lors du chargement des textes :', error instanceof Error ? error.message : error);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const groups = useMemo(() => (search ? search.search(query) : []), [search, query]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.search}>
+        <Ionicons name="search" size={20} color="grey" />
+        <TextInput
+          style={styles.input}
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Rechercher dans tous les textes..."
+          placeholderTextColor="grey"
+          accessibilityLabel="Rechercher dans tous les textes"
+          onFocus={() => search?.prepare()}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+      </View>
+      <Pressable
+        style={styles.favourites}
+        onPress={() => navigation.navigate('Favourites')}
+        accessibilityRole="button"
+        accessibilityLabel="Favoris"
+      >
+        <Ionicons name="star" size={16} color="#2770bd" />
+        <Text style={styles.favouritesText}>Favoris</Text>
+      </Pressable>
+      {failed ? (
+        <Text style={styles.note}>Les textes n’ont pas pu être chargés.</Text>
+      ) : search === null ? (
+        <ActivityIndicator style={styles.loading} size="large" color="#2770bd" />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+          {query !== '' && groups.length === 0 ? (
+            <Text style={styles.note}>Aucun résultat pour « {query} ».</Text>
+          ) : null}
+          {groups.map((group) => {
+            const document = documentByKey(group.key);
+            return (
+              <View key={group.key} style={styles.group} accessibilityLabel={`${CITATION_NAMES[group.key]}, ${group.count}`}>
+                <Text style={styles.groupTitle}>
+                  {CITATION_NAMES[group.key]} <Text style={styles.count}>({group.count})</Text>
+                </Text>
+                {group.hits.map(({ entry, extract }) => (
+                  <Pressable
+                    key={String(entry.id)}
+                    style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
+                    onPress={() => openReader(navigation, document, { entryId: String(entry.id) })}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.hitTitle}>
+                      <HighlightedText value={entry.title} query={query} />
+                    </Text>
+                    {extract !== '' ? (
+                      <Text style={styles.extract} numberOfLines={3}>
+                        <HighlightedText value={extract} query={query} />
+                      </Text>
+                    ) : null}
+                  </Pressable>
+                ))}
+                <Pressable
+                  style={styles.more}
+                  onPress={() => openReader(navigation, document, { query })}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.moreText}>{resultsLabel(group.count)}</Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16, color: '#000' },
+  favourites: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', margin: 8, marginRight: 16, padding: 4 },
+  favouritesText: { color: '#2770bd', fontSize: 14, marginLeft: 4, fontWeight: '600' },
+  loading: { marginTop: 40 },
+  note: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 24, paddingHorizontal: 24 },
+  list: { paddingBottom: 24 },
+  group: { backgroundColor: '#fff', marginHorizontal: 12, marginVertical: 6, borderRadius: 8, padding: 12 },
+  groupTitle: { fontWeight: 'bold', color: '#2770bd', fontSize: 16, marginBottom: 6 },
+  count: { fontWeight: 'normal', color: '#555' },
+  hit: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  pressed: { opacity: 0.6 },
+  hitTitle: { fontWeight: 'bold', color: '#333', fontSize: 14 },
+  extract: { color: '#555', fontSize: 13, marginTop: 2, lineHeight: 18 },
+  more: { paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  moreText: { color: '#2770bd', fontWeight: '600', fontSize: 14 },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { asNavigation, fakeNavigation } from '../../testing/navigation';
+import { documentByKey } from '../catalogue';
+import { filterEntries } from '../search';
+import SearchAllTextsScreen from '../SearchAllTextsScreen';
+import CustomBottomBar from '../../app/CustomBottomBar';
+
+const renderScreen = () => {
+  const navigation = fakeNavigation();
+  render(<SearchAllTextsScreen navigation={asNavigation(navigation)} route={asNavigation({} as never)} />);
+  return navigation;
+};
+
+describe('the search across every text', () => {
+  it('groups the hits by document with the reader’s counts, and opens the reader at a hit or with the query', async () => {
+    const navigation = renderScreen();
+    const field = await screen.findByLabelText('Rechercher dans tous les textes');
+    fireEvent.changeText(field, 'nationalite');
+
+    const constitution = await documentByKey('constitution').loadEntries();
+    const expected = filterEntries(constitution, 'nationalite');
+    expect(screen.getByText(`(${expected.length})`)).toBeTruthy();
+    expect(screen.getByText(`Voir les ${expected.length} résultats`)).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText(expected[0].title)[0]);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { entryId: String(expected[0].id) });
+    fireEvent.press(screen.getByText(`Voir les ${expected.length} résultats`));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { query: 'nationalite' });
+  });
+
+  it('says when nothing is found, and leads to the favourites', async () => {
+    const navigation = renderScreen();
+    fireEvent.changeText(await screen.findByLabelText('Rechercher dans tous les textes'), 'zzqxw');
+    expect(await screen.findByText('Aucun résultat pour « zzqxw ».')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Favoris'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Favourites');
+  });
+});
+
+it('opens from the home screen’s banner', () => {
+  const navigation = fakeNavigation();
+  render(<CustomBottomBar navigation={asNavigation(navigation)} route={asNavigation({} as never)} />);
+  fireEvent.press(screen.getByLabelText('Rechercher dans tous les textes'));
+  expect(navigation.navigate).toHaveBeenCalledWith('SearchAllTexts');
+});
