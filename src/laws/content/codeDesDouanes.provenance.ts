@@ -81,7 +81,8 @@ const provenance: Provenance = {
       'territorialle » (visas), « Décret du 11 mars 2022 » dans le dernier visa (l’avant-dernier parle du ' +
       'décret du 11 mars 2020 sur le même objet), « Réglements généraux » (section 8 du chapitre IV du titre I), ' +
       '« le Ministre chargé Finances » (article 174 bis), « allant de (6) mois » sans le nombre en lettres ' +
-      '(article 302).',
+      '(article 302), « fixée avis du Ministre » sans « par » (article 115), « dix mille (10.000.000) gourdes » et ' +
+      '« cinquante mille (50.000.000) gourdes », où les lettres et les chiffres ne s’accordent pas (article 241).',
     'Apostrophes typographiques (’) partout, comme dans la source.',
   ],
   gaps: [],
