@@ -1,7 +1,9 @@
 // Assembles the Constitution's entries from the two editions of the per-provision source files:
 // `1987/` (the original wording of every provision) and `2012/` (the wording of every provision
-// the 2011 amendment changed or added). Pure apart from the reader it is given, so that the
-// build and the tests run the same code.
+// the 2011 amendment changed or added); the headings, their wording and their places, from the
+// published 1987 page; the constitutional council's chapter, which the per-provision files lack,
+// from the consolidated text. The two other copies are then compared with every article shown.
+// Pure apart from the reader it is given, so that the build and the tests run the same code.
 import type { LawArticle, TextRun } from '../../../src/laws/types';
 import {
   ABROGATED,
