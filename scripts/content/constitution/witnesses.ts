@@ -49,7 +49,7 @@ export function crossCheck(input: CrossCheckInput): ConstitutionWitnesses {
     for (const difference of found) {
       const base = { entry, witness, shown: difference.shown, other: difference.other };
       if (isFormOnly(difference)) {
-        differences.push({ ...base, substantive: false, note: 'mêmes mots, accents ou ordre différents' });
+        differences.push({ ...base, substantive: false, note: 'mêmes mots, accents différents' });
         continue;
       }
       const key = readingKey(label, difference);
