@@ -1,7 +1,9 @@
 // Assembles the Constitution's entries from the two editions of the per-provision source files:
 // `1987/` (the original wording of every provision) and `2012/` (the wording of every provision
-// the 2011 amendment changed or added). Pure apart from the reader it is given, so that the
-// build and the tests run the same code.
+// the 2011 amendment changed or added); the headings, their wording and their places, from the
+// published 1987 page; the constitutional council's chapter, which the per-provision files lack,
+// from the consolidated text. The two other copies are then compared with every article shown.
+// Pure apart from the reader it is given, so that the build and the tests run the same code.
 import type { LawArticle, TextRun } from '../../../src/laws/types';
 import {
   ABROGATED,
@@ -18,7 +20,10 @@ import {
   TEXT_IDS,
   wordingSeparator,
 } from './amendment';
-import { type Heading, HEADINGS, headingTitle } from './headings';
+import { readConsolidated } from './consolidated';
+import { type ConstitutionWitnesses, crossCheck } from './witnesses';
+import { type Heading, headingTitle, layoutHeadings } from './headings';
+import { readPublishedPage } from './publishedPage';
 import {
   cutFrom,
   cutStuckHeadings,
@@ -34,14 +39,18 @@ export type ConstitutionSources = {
   /** The file names of one edition's folder. */
   files: (edition: Edition) => readonly string[];
   read: (edition: Edition, file: string) => string;
+  /** The published 1987 page, as the text of its Latin-1 bytes. */
+  page: () => string;
+  /** The consolidated text of the amended Constitution. */
+  consolidated: () => string;
 };
 
 export type ConstitutionBuild = {
   entries: LawArticle[];
   /** Places where the source and the lists of the amendment disagree, and what the build did. */
   discrepancies: string[];
-  /** Headings that no stuck heading of the source confirms. */
-  unwitnessed: string[];
+  /** What the other two copies say of the text shown. */
+  witnesses: ConstitutionWitnesses;
 };
 
 const EDITIONS: readonly Edition[] = ['1987', '2012'];
@@ -81,10 +90,8 @@ type EditionText = {
   stuck: Map<string, string[]>;
 };
 
-const HEADING_LINES: ReadonlySet<string> = new Set(HEADINGS.flatMap((heading) => heading.name));
-
 /** Reads one edition, splits the provisions that share a file and cleans every text. */
-function readEdition(sources: ConstitutionSources, edition: Edition): EditionText {
+function readEdition(sources: ConstitutionSources, edition: Edition, headingNames: ReadonlySet<string>): EditionText {
   const texts = new Map<string, string>();
   const stuck = new Map<string, string[]>();
   const embedded: string[] = [];
@@ -98,7 +105,7 @@ function readEdition(sources: ConstitutionSources, edition: Edition): EditionTex
       const { label, lines }: SourceProvision = part;
       if (cutFrom(lines, FOOTER_START)) footers.push(label);
       if (dropLastLine(lines, NOTE_LINE)) notes.push(label);
-      const headingLines = cutStuckHeadings(lines, HEADING_LINES);
+      const headingLines = cutStuckHeadings(lines, headingNames);
       if (headingLines.length > 0) stuck.set(label, headingLines);
       const last = lines[lines.length - 1];
       if (last !== undefined && looksLikeHeading(last)) {
@@ -117,10 +124,10 @@ function readEdition(sources: ConstitutionSources, edition: Edition): EditionTex
 }
 
 /** The headings placed before each provision, in the order of the heading list. */
-function headingsByProvision(order: readonly string[]): Map<string, Heading[]> {
+function headingsByProvision(headings: readonly Heading[], order: readonly string[]): Map<string, Heading[]> {
   const byLabel = new Map<string, Heading[]>();
   let previous = order[0];
-  for (const heading of HEADINGS) {
+  for (const heading of headings) {
     if (!order.includes(heading.before)) throw new Error(`${heading.label}: no provision ${heading.before}`);
     if (compareLabels(heading.before, previous) < 0) throw new Error(`${heading.label}: out of order`);
     previous = heading.before;
@@ -130,18 +137,17 @@ function headingsByProvision(order: readonly string[]): Map<string, Heading[]> {
 }
 
 /**
- * Checks each stuck heading of the source against the heading list: its lines must be names,
- * in order, of the headings between its provision and the next provision of the same edition.
- * Returns the headings so confirmed.
+ * Checks each stuck heading of the per-provision copy against the headings of the published
+ * page: its lines must be names, in order, of the headings between its provision and the next
+ * provision of the same edition.
  */
-function checkWitnesses(
+function checkStuckHeadings(
   edition: Edition,
   stuck: Map<string, string[]>,
   order: readonly string[],
   inEdition: (label: string) => boolean,
   byLabel: Map<string, Heading[]>,
-): Set<Heading> {
-  const witnessed = new Set<Heading>();
+): void {
   for (const [label, lines] of stuck) {
     const at = order.indexOf(label);
     const gap: Heading[] = [];
@@ -156,11 +162,9 @@ function checkWitnesses(
       if (found === -1) {
         throw new Error(`${edition} ${label}: stuck heading "${line}" is not a heading after this provision`);
       }
-      witnessed.add(names[found].heading);
       from = found + 1;
     }
   }
-  return witnessed;
 }
 
 const plain = (text: string): TextRun => ({ text, style: 'plain' });
@@ -174,7 +178,15 @@ export function amendedContent(label: string, before: string, after: string): Te
 }
 
 export function assembleConstitution(sources: ConstitutionSources): ConstitutionBuild {
-  const [original, amended] = EDITIONS.map((edition) => readEdition(sources, edition));
+  const page = readPublishedPage(sources.page());
+  const titleNames = page.headings.filter((heading) => heading.kind === 'title').flatMap((heading) => [...heading.name, heading.name.join(' ')]);
+  const consolidated = readConsolidated(sources.consolidated(), titleNames);
+  const councilLabels = consolidated.council.labels;
+  if (councilLabels.length === 0) throw new Error('body.txt: the council chapter holds no article');
+  const headings = layoutHeadings(page.headings, { name: consolidated.council.name, first: councilLabels[0] });
+  const headingLines = new Set(page.headings.flatMap((heading) => heading.name));
+
+  const [original, amended] = EDITIONS.map((edition) => readEdition(sources, edition, headingLines));
   const discrepancies: string[] = [];
   const t1987 = original.texts;
   const t2012 = amended.texts;
@@ -192,6 +204,7 @@ export function assembleConstitution(sources: ConstitutionSources): Constitution
   const isAdded = new Set(ADDED);
   const isAmended = new Set(AMENDED);
   const isSingleRun = new Set(SINGLE_RUN);
+  const isCouncil = new Set(councilLabels);
 
   for (const label of t2012.keys()) {
     if (!t1987.has(label) && !isAdded.has(label)) throw new Error(`${label}: only in 2012, yet not an added provision`);
@@ -203,19 +216,28 @@ export function assembleConstitution(sources: ConstitutionSources): Constitution
   for (const label of [...ABROGATED, ...AMENDED, ...SINGLE_RUN]) {
     if (!t1987.get(label)) throw new Error(`${label}: no 1987 text`);
   }
+  for (const label of councilLabels) {
+    if (t1987.has(label) || t2012.has(label)) throw new Error(`${label}: a council article in the per-provision copy`);
+  }
+  const pageLabels = [...page.articles.keys()];
+  const labels1987 = [...t1987.keys()];
+  if (pageLabels.join('|') !== labels1987.sort(compareLabels).join('|')) {
+    throw new Error('ht1987.htm and 1987/ do not hold the same articles');
+  }
 
-  const order = [...new Set([...t1987.keys(), ...t2012.keys()])].sort(compareLabels);
-  const byLabel = headingsByProvision(order);
-  const witnessed = new Set<Heading>([
-    ...checkWitnesses('1987', original.stuck, order, (label) => t1987.has(label), byLabel),
-    ...checkWitnesses('2012', amended.stuck, order, () => true, byLabel),
-  ]);
+  const order = [...new Set([...t1987.keys(), ...t2012.keys(), ...councilLabels])].sort(compareLabels);
+  const byLabel = headingsByProvision(headings, order);
+  checkStuckHeadings('1987', original.stuck, order, (label) => t1987.has(label), byLabel);
+  checkStuckHeadings('2012', amended.stuck, order, (label) => !isCouncil.has(label), byLabel);
 
-  const entries: LawArticle[] = [{ id: 1, title: PREAMBLE, content: preamble2012 ?? preamble1987 }];
+  const shownPreamble = preamble2012 ?? preamble1987;
+  const entries: LawArticle[] = [{ id: 1, title: PREAMBLE, content: shownPreamble }];
   const push = (label: string | undefined, title: string, content: LawArticle['content']) => {
     const id = (label !== undefined && TEXT_IDS[label]) || entries.length + 1;
     entries.push({ id, title, content });
   };
+  /** The wordings each article shows: the 1987 one and the one in force (absent when abrogated). */
+  const shown = new Map<string, { title: string; original?: string; inForce?: string }>();
 
   for (const label of order) {
     let prefix = '';
@@ -227,16 +249,25 @@ export function assembleConstitution(sources: ConstitutionSources): Constitution
     const after = t2012.get(label);
     const changed = after !== undefined && after !== '' && after !== before;
     const title = `${prefix}Article ${label}`;
-    if (isAbrogated.has(label)) {
+    const entryName = `Article ${label}`;
+    if (isCouncil.has(label)) {
+      const text = consolidated.articles.get(label) as string;
+      shown.set(label, { title: entryName });
+      push(label, title, text);
+    } else if (isAbrogated.has(label)) {
       if (after) throw new Error(`${label}: abrogated, yet with a 2012 text`);
+      shown.set(label, { title: entryName, original: before });
       push(label, `${title} (Abrogès)`, before as string);
     } else if (isAdded.has(label)) {
+      shown.set(label, { title: entryName, inForce: after });
       push(label, `${title} (nouveau)`, after as string);
     } else if (isSingleRun.has(label)) {
       if (after !== undefined) throw new Error(`${label}: shown as one run, yet with a 2012 text`);
+      shown.set(label, { title: entryName, original: before, inForce: before });
       push(label, title, [plain(before as string)]);
     } else if (isAmended.has(label)) {
       if (changed) {
+        shown.set(label, { title: entryName, original: before, inForce: after });
         push(label, title, amendedContent(label, before as string, after));
       } else {
         discrepancies.push(
@@ -244,18 +275,26 @@ export function assembleConstitution(sources: ConstitutionSources): Constitution
             ? `${label}: listed as amended, but the source holds no 2012 wording; shown in its 1987 wording as a text`
             : `${label}: listed as amended, but its 2012 wording is the 1987 one; shown as a text`,
         );
+        shown.set(label, { title: entryName, original: before, inForce: before });
         push(label, title, before as string);
       }
     } else {
       if (changed) {
         discrepancies.push(`${label}: changed in 2012 but not listed as amended; shown in its 2012 wording as a text`);
       }
+      shown.set(label, { title: entryName, original: changed ? undefined : before, inForce: changed ? after : before });
       push(label, title, changed ? after : (before as string));
     }
   }
 
-  const unwitnessed = HEADINGS.filter((heading) => !witnessed.has(heading)).map((heading) =>
-    [heading.label, ...heading.name].join(' — '),
-  );
-  return { entries, discrepancies, unwitnessed };
+  const witnesses = crossCheck({
+    shown,
+    order,
+    preamble: shownPreamble,
+    page,
+    consolidated,
+    abrogated: isAbrogated,
+    headings,
+  });
+  return { entries, discrepancies, witnesses };
 }

@@ -1,19 +1,36 @@
-// Builds `src/laws/content/constitution.json` from the Constitution's per-provision source files
-// (`constitution/1987/` and `constitution/2012/` in the sources folder). Deterministic: the same
-// sources always give the same file. Run with `npm run content:constitution`.
-import { readdirSync } from 'node:fs';
+// Builds `src/laws/content/constitution.json` from the Constitution's sources: the
+// per-provision copies (`constitution/1987/` and `constitution/2012/`), the published 1987 page
+// for the headings (`constitution/headings-1987/ht1987.htm`) and the consolidated text for the
+// council's chapter (`constitution/consolidated-2012/body.txt`). The differences found between
+// the three copies go to `constitution.witnesses.json`, read by the provenance record.
+// Deterministic: the same sources always give the same files. Run with `npm run content:constitution`.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readText, sourcesDir, writeEntries } from '../lib';
+import { contentDir, readText, sourcesDir, writeEntries } from '../lib';
 import { assembleConstitution } from './assemble';
 
 const folder = join(sourcesDir(), 'constitution');
 const build = assembleConstitution({
   files: (edition) => readdirSync(join(folder, edition)),
   read: (edition, file) => readText(join(folder, edition, file)),
+  page: () => readFileSync(join(folder, 'headings-1987', 'ht1987.htm'), 'latin1'),
+  consolidated: () => readText(join(folder, 'consolidated-2012', 'body.txt')),
 });
 
 const path = writeEntries('constitution', build.entries);
+const witnessesPath = join(contentDir, 'constitution.witnesses.json');
+const lines = (list: readonly object[]) => list.map((item) => `    ${JSON.stringify(item)}`).join(',\n');
+writeFileSync(
+  witnessesPath,
+  `{\n  "differences": [\n${lines(build.witnesses.differences)}\n  ],\n  "corrections": [\n${lines(build.witnesses.corrections)}\n  ]\n}\n`,
+);
+const { differences, corrections } = build.witnesses;
 console.log(`${build.entries.length} entries written to ${path}`);
+console.log(
+  `${differences.length} differences between the copies (${differences.filter((d) => d.substantive).length} changing the meaning), ${corrections.length} corrections, in ${witnessesPath}`,
+);
 for (const line of build.discrepancies) console.log(`source and lists disagree: ${line}`);
-for (const line of build.unwitnessed) console.log(`heading without witness: ${line}`);
+for (const d of differences.filter((found) => found.substantive)) {
+  console.log(`  ${d.entry} (${d.witness}): « ${d.shown} » / « ${d.other} »`);
+}

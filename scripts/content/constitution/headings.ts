@@ -1,9 +1,9 @@
-// The divisions of the Constitution (titles, chapters, sections), after its table of contents,
-// in reading order. Each heading is merged into the entries just before the first provision of
-// its division. Names are written as the source's stuck headings spell them wherever one of
-// them witnesses the division; `unsure` says what no witness confirms.
+// The divisions of the Constitution (titles, chapters, sections) as entries. Their wording and
+// their places come from the published 1987 page (`publishedPage.ts`), and the chapter the 2011
+// amendment added from the consolidated text; this module only lays them out as entry titles.
+import type { PageHeading, PageHeadingKind } from './publishedPage';
 
-export type HeadingKind = 'title' | 'chapter' | 'section';
+export type HeadingKind = PageHeadingKind;
 
 /** How the name follows the label in the entry's title. */
 export type HeadingForm = 'nextLine' | 'emptyLine' | 'asterisks' | 'sameLine';
@@ -18,154 +18,80 @@ export type Heading = {
   before: string;
   /** The heading and the first provision share one entry. */
   sharesEntry?: boolean;
-  unsure?: string;
+  /** The heading's text as its source shows it (lines joined by " | "). */
+  raw: string;
 };
 
-const SECTION_UNSURE = 'section: no stuck heading in the source witnesses its name or its first article';
+/** The label of the chapter the amendment added; its number is given by no source. */
+export const COUNCIL_LABEL = '(Chapitre nouveau).';
 
-function sections(before: readonly [string, string, string][]): Heading[] {
-  return before.map(([letter, name, first]) => ({
-    kind: 'section',
-    label: `SECTION ${letter}`,
-    name: [name],
-    form: 'nextLine',
-    before: first,
-    unsure: SECTION_UNSURE,
-  }));
+/**
+ * How each title's chapters set their name after the label, in the order of the chapters.
+ * The first chapter of the first title shares its entry with Article 1, its name on the next line.
+ */
+const CHAPTER_FORMS: Readonly<Record<string, readonly HeadingForm[]>> = {
+  'Titre premier': ['nextLine', 'asterisks'],
+  'Titre III': ['emptyLine', 'emptyLine', 'emptyLine'],
+  'Titre V': ['asterisks', 'asterisks', 'asterisks', 'asterisks', 'asterisks'],
+  'Titre VI': ['asterisks', 'asterisks', 'asterisks', 'asterisks', 'asterisks'],
+  'Titre IX': ['emptyLine', 'emptyLine'],
+  'Titre XI': ['sameLine', 'sameLine'],
+};
+
+/** The first provision, with which the headings before it share their entry. */
+const FIRST_PROVISION = '1';
+
+/**
+ * The page's headings laid out as entries, with the council's chapter (name from the
+ * consolidated text) at the head of the sixth title, before its first article `council.first`.
+ */
+export function layoutHeadings(page: readonly PageHeading[], council: { name: string; first: string }): Heading[] {
+  const headings: Heading[] = [];
+  let title = '';
+  let chapter = 0;
+  for (const heading of page) {
+    let form: HeadingForm;
+    if (heading.kind === 'title') {
+      title = heading.label;
+      chapter = 0;
+      form = 'nextLine';
+    } else if (heading.kind === 'chapter') {
+      const forms = CHAPTER_FORMS[title];
+      const found = forms?.[chapter];
+      if (found === undefined) throw new Error(`${title}: no layout for its chapter ${heading.label}`);
+      form = found;
+      chapter += 1;
+    } else {
+      form = 'sameLine';
+    }
+    const laid: Heading = { kind: heading.kind, label: heading.label, name: heading.name, form, before: heading.before, raw: heading.raw };
+    if (heading.before === FIRST_PROVISION) laid.sharesEntry = true;
+    headings.push(laid);
+    if (heading.kind === 'title' && heading.label === 'Titre VI') {
+      headings.push({
+        kind: 'chapter',
+        label: COUNCIL_LABEL,
+        name: [council.name],
+        form: 'nextLine',
+        before: council.first,
+        raw: council.name,
+      });
+      // The title's own first provision is now the council's first article.
+      laid.before = council.first;
+    }
+  }
+  for (const [name, forms] of Object.entries(CHAPTER_FORMS)) {
+    const count = page.filter((heading) => heading.kind === 'chapter' && titleOf(page, heading) === name).length;
+    if (count !== forms.length) throw new Error(`${name}: ${count} chapters on the page, ${forms.length} laid out`);
+  }
+  return headings;
 }
 
-export const HEADINGS: readonly Heading[] = [
-  {
-    kind: 'title',
-    label: 'TITRE I',
-    name: ["De la République d'Haïti, son emblème, ses symboles"],
-    form: 'nextLine',
-    before: '1',
-    sharesEntry: true,
-    unsure: 'name not witnessed by the source (nothing precedes Article 1); the title’s first chapter has no heading of its own',
-  },
-  { kind: 'chapter', label: 'CHAPITRE II', name: ["Du territoire de la République d'Haïti"], form: 'asterisks', before: '8' },
-  { kind: 'title', label: 'TITRE II', name: ['De la nationalité haïtienne'], form: 'nextLine', before: '10' },
-  {
-    kind: 'title',
-    label: 'TITRE III',
-    name: ['Du citoyen', 'Des droits et devoirs fondamentaux'],
-    form: 'nextLine',
-    before: '16',
-  },
-  { kind: 'chapter', label: 'CHAPITRE I', name: ['De la qualité de citoyen'], form: 'emptyLine', before: '16' },
-  { kind: 'chapter', label: 'CHAPITRE II', name: ['Des droits fondamentaux'], form: 'emptyLine', before: '19' },
-  ...sections([
-    ['A', 'Droit à la vie et à la santé', '19'],
-    ['B', 'De la liberté individuelle', '24'],
-    ['C', "De la liberté d'expression", '28'],
-    ['D', 'De la liberté de conscience', '30'],
-    ['E', "De la liberté de réunion et d'association", '31'],
-    ['F', "De l'éducation et de l'enseignement", '32'],
-    ['G', 'De la liberté du travail', '35'],
-    ['H', 'De la propriété', '36'],
-    ['I', "Du droit à l'information", '40'],
-    ['J', 'Du droit à la sécurité', '41'],
-  ]),
-  { kind: 'chapter', label: 'CHAPITRE III', name: ['Des devoirs du citoyen'], form: 'emptyLine', before: '52' },
-  { kind: 'title', label: 'TITRE IV', name: ['Des étrangers'], form: 'nextLine', before: '53' },
-  { kind: 'title', label: 'TITRE V', name: ['De la souveraineté nationale'], form: 'nextLine', before: '58' },
-  {
-    kind: 'chapter',
-    label: 'CHAPITRE I',
-    name: ['Des collectivités territoriales et de la décentralisation'],
-    form: 'asterisks',
-    before: '61',
-  },
-  ...sections([
-    ['A', 'De la section communale', '62'],
-    ['B', 'De la commune', '66'],
-    ['C', "De l'arrondissement", '75'],
-    ['D', 'Du département', '76'],
-    ['E', 'Du délégué et du vice-délégué', '85'],
-    ['F', 'Du Conseil interdépartemental', '87'],
-  ]),
-  { kind: 'chapter', label: 'CHAPITRE II', name: ['Du pouvoir législatif'], form: 'asterisks', before: '88' },
-  ...sections([
-    ['A', 'De la Chambre des députés', '89'],
-    ['B', 'Du Sénat', '94'],
-    ['C', "De l'Assemblée nationale", '98'],
-    ['D', "De l'exercice du pouvoir législatif", '103'],
-    ['E', 'Des incompatibilités', '130'],
-  ]),
-  { kind: 'chapter', label: 'CHAPITRE III', name: ['Du pouvoir exécutif'], form: 'asterisks', before: '133' },
-  ...sections([
-    ['A', 'Du Président de la République', '134'],
-    ['B', 'Des attributions du Président de la République', '136'],
-    ['C', 'Du Gouvernement', '155'],
-    ['D', 'Des attributions du Premier ministre', '159'],
-    ['E', "Des ministres et des secrétaires d'État", '166'],
-  ]),
-  { kind: 'chapter', label: 'CHAPITRE IV', name: ['Du pouvoir judiciaire'], form: 'asterisks', before: '173' },
-  { kind: 'chapter', label: 'CHAPITRE V', name: ['De la Haute Cour de Justice'], form: 'asterisks', before: '185' },
-  {
-    // Added in 2011 after Article 190; its provisions (190bis and following) are not in the source,
-    // so the heading stands just before the next title.
-    kind: 'chapter',
-    label: '(Chapitre nouveau). CHAPITRE VI',
-    name: ['Du Conseil constitutionnel'],
-    form: 'nextLine',
-    before: '191',
-    unsure:
-      'not in the source: the council’s name comes from the 2012 Articles 98.3 and 295.1, its place from the reference to Article 190bis.1 in 98.3; the number VI follows the five chapters of the title',
-  },
-  { kind: 'title', label: 'TITRE VI', name: ['Des institutions indépendantes'], form: 'nextLine', before: '191' },
-  { kind: 'chapter', label: 'CHAPITRE I', name: ['Du Conseil électoral permanent'], form: 'asterisks', before: '191' },
-  {
-    kind: 'chapter',
-    label: 'CHAPITRE II',
-    name: ['De la Cour supérieure des comptes et du contentieux administratif'],
-    form: 'asterisks',
-    before: '200',
-  },
-  { kind: 'chapter', label: 'CHAPITRE III', name: ['De la Commission de conciliation'], form: 'asterisks', before: '206' },
-  { kind: 'chapter', label: 'CHAPITRE IV', name: ['De la protection du citoyen'], form: 'asterisks', before: '207' },
-  {
-    kind: 'chapter',
-    label: 'CHAPITRE V',
-    name: ["De l'Université - De l'Académie - De la Culture"],
-    form: 'asterisks',
-    before: '208',
-  },
-  { kind: 'title', label: 'TITRE VII', name: ['Des finances publiques'], form: 'nextLine', before: '217' },
-  { kind: 'title', label: 'TITRE VIII', name: ['De la fonction publique'], form: 'nextLine', before: '234' },
-  {
-    kind: 'title',
-    label: 'TITRE IX',
-    name: ["De l'Environnement - de l'Économie - de l'Agriculture"],
-    form: 'nextLine',
-    before: '245',
-  },
-  { kind: 'chapter', label: 'CHAPITRE I', name: ["De l'économie - De l'agriculture"], form: 'emptyLine', before: '245' },
-  { kind: 'chapter', label: 'CHAPITRE II', name: ["De l'environnement"], form: 'emptyLine', before: '253' },
-  { kind: 'title', label: 'TITRE X', name: ['De la famille'], form: 'nextLine', before: '259' },
-  { kind: 'title', label: 'TITRE XI', name: ['De la force publique'], form: 'nextLine', before: '263' },
-  { kind: 'chapter', label: 'CHAPITRE I', name: ['Des forces armées'], form: 'sameLine', before: '264' },
-  { kind: 'chapter', label: 'CHAPITRE II', name: ['Des forces de police'], form: 'sameLine', before: '269' },
-  {
-    kind: 'title',
-    label: 'TITRE XII',
-    name: ['Dispositions générales'],
-    form: 'nextLine',
-    before: '275',
-    unsure: 'no stuck heading witnesses its name; Article 275 taken as its first article, the first one past the police forces',
-  },
-  { kind: 'title', label: 'TITRE XIII', name: ['Amendements à la Constitution'], form: 'nextLine', before: '282' },
-  { kind: 'title', label: 'TITRE XIV', name: ['Des dispositions transitoires'], form: 'nextLine', before: '285' },
-  {
-    kind: 'title',
-    label: 'TITRE XV',
-    name: ['Dispositions finales'],
-    form: 'nextLine',
-    before: '296',
-    unsure: 'no stuck heading witnesses its name; Article 296 taken as its first article, the first one past the transitional provisions',
-  },
-];
+function titleOf(page: readonly PageHeading[], heading: PageHeading): string {
+  const at = page.indexOf(heading);
+  for (let i = at; i >= 0; i--) if (page[i].kind === 'title') return page[i].label;
+  return '';
+}
 
 const SEPARATORS: Record<HeadingForm, string> = {
   nextLine: '\n',

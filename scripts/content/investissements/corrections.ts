@@ -15,4 +15,7 @@ export const CORRECTIONS: readonly Correction[] = [
   { article: 25, found: 'II en est', restored: 'Il en est' },
   { article: 30, found: 'lnvestissements', restored: 'Investissements' },
   { article: 52, found: 'manouvres', restored: 'manœuvres' },
+  { article: 27, found: 'i. Agencements', restored: 'l. Agencements' },
+  { article: 51, found: 'poilant aliénation', restored: 'portant aliénation' },
+  { article: 53, found: 'dix 10) jours', restored: 'dix (10) jours' },
 ];

@@ -12,7 +12,8 @@ const provenance: Provenance = {
     '112 entrées : 30 intitulés (6 titres et 25 chapitres, la première entrée réunissant le titre I et ' +
     'son chapitre I sur une ligne) et 82 articles, « Article 1 » à « Article 83 » sans l’article 78.',
   missing: [
-    'Article 78 : absent de la source (la numérotation passe de 77 à 79).',
+    'Article 78 : absent de la source (la numérotation passe de 77 à 79). Sa place, à la fin du titre V ou ' +
+      'au début du titre VI, n’est pas connue ; l’avis de son absence suit l’article 77.',
     'Le titre et le préambule de la loi (visas et considérants) : ils ne forment pas une entrée.',
     'Le titre IV n’a pas d’intitulé « Chapitre I » dans la source (ni dans sa table des matières) : ' +
       'son premier intitulé de chapitre est « Chapitre II. Des dispositions générales ».',
@@ -40,8 +41,14 @@ const provenance: Provenance = {
     'Correction d’extraction, article 25 : « II en est » rétabli en « Il en est ».',
     'Correction d’extraction, article 30 : « lnvestissements » rétabli en « Investissements ».',
     'Correction d’extraction, article 52 : « manouvres » rétabli en « manœuvres ».',
-    'Gardés tels que publiés, sans correction : « poilant » (51), « dix 10) jours » (53), les ' +
-      'parenthèses non fermées (29, 30), la lettre « i. » répétée dans la liste de l’article 27, le ' +
+    'Correction d’extraction, article 27 : « i. Agencements » rétabli en « l. Agencements » (la liste va ' +
+      'de a. à o. ; le second « i. », entre k. et m., est la lettre l lue comme un i).',
+    'Correction d’extraction, article 51 : « poilant aliénation » rétabli en « portant aliénation » (les ' +
+      'lettres « rt » lues « il »).',
+    'Correction d’extraction, article 53 : « dix 10) jours » rétabli en « dix (10) jours » (parenthèse ' +
+      'ouvrante perdue ; le code écrit partout le nombre en lettres puis en chiffres entre parenthèses).',
+    'Gardés tels que publiés, sans correction : les ' +
+      'parenthèses non fermées (29, 30), le ' +
       'passage confus de l’article 23, les éléments 2 et 3 identiques de l’article 31, « La poterie La ' +
       'broderie; » sur une ligne (32), « oeuvrant » et « oeuvre » écrits avec « oe » (38, 80, 81), la ' +
       'liste de l’article 7 qui finit par « ; », la fin sans point de l’article 73.',
@@ -49,9 +56,24 @@ const provenance: Provenance = {
       '(les conditions de recours sont à l’article 58), les articles 68 et 77 à l’article 70 (l’autorisation ' +
       'de vente est à l’article 69), l’article 76 au « chapitre II » pour les obligations (chapitre V du ' +
       'titre V).',
-    'Les lignes suivent la source : des éléments de liste que l’extraction a mis sur une même ligne ' +
-      '(articles 5, 27, 29, 31, 33, 35, 37, 38, 45, 47, 81) n’ont pas été séparés.',
+    'Éléments de liste que l’extraction a mis sur la ligne de l’élément précédent (articles 5, 27, 29, 31, ' +
+      '33, 35, 37, 38, 45, 47, 81) : chacun remis sur sa propre ligne, à son marqueur (« a. », « e. ») ou, ' +
+      'dans les listes sans marqueur, après le point-virgule de l’élément précédent ; seul l’espace devient ' +
+      'un saut de ligne, les mots ne changent pas (liste dans scripts/content/investissements/listItems.ts). ' +
+      '« La poterie La broderie; » (32), sans marqueur ni ponctuation entre les deux éléments, reste sur une ligne.',
     'Apostrophes droites et typographiques gardées telles que la source les donne.',
+  ],
+  gaps: [{ afterId: 'ID_104', text: 'L’article 78 ne figure pas dans la source.' }],
+  corrections: [
+    { entry: 'Article 2', before: 'main-d’ouvre', after: 'main-d’œuvre', reason: '« œ » perdu à l’extraction' },
+    { entry: 'Article 6', before: 'ouvrent', after: 'œuvrent', reason: '« œ » perdu à l’extraction' },
+    { entry: 'Article 17', before: 'article 5 (1)', after: 'article 5 (l)', reason: 'le point l de l’article 5, « Revenu »' },
+    { entry: 'Article 25', before: 'II en est', after: 'Il en est', reason: '« l » lu comme un « I »' },
+    { entry: 'Article 30', before: 'lnvestissements', after: 'Investissements', reason: '« I » lu comme un « l »' },
+    { entry: 'Article 52', before: 'manouvres', after: 'manœuvres', reason: '« œ » perdu à l’extraction' },
+    { entry: 'Article 27', before: 'i. Agencements', after: 'l. Agencements', reason: 'lettre l de la liste a. à o., lue comme un i' },
+    { entry: 'Article 51', before: 'poilant aliénation', after: 'portant aliénation', reason: 'lettres « rt » lues « il »' },
+    { entry: 'Article 53', before: 'dix 10) jours', after: 'dix (10) jours', reason: 'parenthèse ouvrante perdue' },
   ],
 };
 

@@ -1,4 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { buildInvestmentCode, SOURCE_FOLDER, splitListItems } from '../../../../scripts/content/investissements/assemble';
 import { CORRECTIONS } from '../../../../scripts/content/investissements/corrections';
+import { LIST_BREAKS } from '../../../../scripts/content/investissements/listItems';
 import { filterEntries } from '../../search';
 import type { LawArticle } from '../../types';
 import entries from '../codeDesInvestissements';
@@ -74,8 +79,10 @@ describe('investment code content', () => {
       expect(all).not.toMatch(/PDF generated|unctad|2 March 2021|\* \* \*|Vu |Considérant|Contents|Decree/);
       expect(all).not.toMatch(/^ | $|  /m);
     }
-    // A header in the middle of a line leaves the two sides joined by one blank.
-    expect(article(27)).toContain('100% l’an k. Frais de premier établissement');
+    // A header in the middle of a line leaves the two sides joined by one blank (here the blank
+    // before a list item, which then becomes a line break).
+    expect(article(27)).toContain('100% l’an\nk. Frais de premier établissement');
+    expect(article(45)).toContain('Finances;\nUn (1) représentant');
     expect(article(5).startsWith('Au sens du présent code')).toBe(true);
   });
 
@@ -95,9 +102,34 @@ describe('investment code content', () => {
     expect(provenance.notes.some((note) => note.includes(`article ${correction.article} :`))).toBe(true);
   });
 
-  it('records the missing Article 78', () => {
-    expect(provenance.missing.some((line) => line.startsWith('Article 78'))).toBe(true);
+  it('records each corrected slip in the provenance record, with its before and after', () => {
+    expect(provenance.corrections?.map((c) => [c.entry, c.before, c.after])).toEqual(
+      CORRECTIONS.map((c) => [`Article ${c.article}`, c.found, c.restored]),
+    );
   });
+
+  it('records the missing Article 78, with a notice after Article 77', () => {
+    expect(provenance.missing.some((line) => line.startsWith('Article 78'))).toBe(true);
+    expect(provenance.gaps).toEqual([{ afterId: 'ID_104', text: 'L’article 78 ne figure pas dans la source.' }]);
+    expect(entries.find((entry) => entry.id === 'ID_104')?.title).toBe('Article 77');
+  });
+
+  it.each([
+    [5, /^[a-o]\. /, 15],
+    [27, /^[a-o]\. /, 15],
+    [27, /^à la fin de la \S+ année/, 6],
+    [47, /^[a-c]\. /, 3],
+    [45, /^(?:Deux \(2\)|Un \(1\)) représentants? du Ministère/, 4],
+    [81, /^Un \(1\) [Rr]eprésentant du Ministère/, 6],
+  ])('gives each list item of Article %i its own line (%s)', (n, item, count) => {
+    expect(article(n).split('\n').filter((line) => item.test(line))).toHaveLength(count);
+  });
+
+  it('starts a line at each listed item, and stops on an item it cannot find once', () => {
+    expect(splitListItems(47, 'mission de: a. recevoir les dossiers.')).toBe('mission de:\na. recevoir les dossiers.');
+    expect(() => splitListItems(47, 'mission de:\na. recevoir les dossiers.')).toThrow(/a\. recevoir/);
+  });
+
 
   it.each([
     ['MAIN-D’ŒUVRE', ['Article 2']],
@@ -112,5 +144,36 @@ describe('investment code content', () => {
     for (const entry of entries) {
       expect(entry.title + text(entry)).toBe((entry.title + text(entry)).normalize('NFC'));
     }
+  });
+});
+
+const SOURCES = process.env.SOURCES_DIR ?? resolve(__dirname, '..', '..', '..', '..', '..', 'shared', 'sources');
+const FOLDER = join(SOURCES, SOURCE_FOLDER);
+const describeWithSources = existsSync(FOLDER) ? describe : describe.skip;
+
+describeWithSources('building the investment code from its sources', () => {
+  // Built in beforeAll: a skipped block still runs its body when the sources are absent.
+  let built: LawArticle[];
+  let unsplit: LawArticle[];
+  beforeAll(() => {
+    built = buildInvestmentCode(FOLDER);
+    unsplit = buildInvestmentCode(FOLDER, { splitLists: false });
+  });
+
+  it('gives the committed content module', () => {
+    expect(built).toEqual(entries);
+  });
+
+  it('changes only blanks into line breaks, and only in the listed articles', () => {
+    const changed = built.filter((entry, i) => entry.content !== unsplit[i].content).map((entry) => entry.title);
+    expect(changed).toEqual(Object.keys(LIST_BREAKS).map((n) => `Article ${n}`));
+    built.forEach((entry, i) => {
+      const before = unsplit[i].content as string;
+      const after = entry.content as string;
+      expect(entry.title).toBe(unsplit[i].title);
+      expect(after.length).toBe(before.length);
+      const altered = [...after].flatMap((character, at) => (character === before[at] ? [] : [`${before[at]}>${character}`]));
+      expect(new Set(altered)).toEqual(new Set(altered.length > 0 ? [' >\n'] : []));
+    });
   });
 });

@@ -20,12 +20,14 @@ const AMENDED = [
 ];
 const SINGLE_RUN = ['68', '78', '267.2'];
 
-/** What the source lacks: the constitutional council's articles, and the amended wording of 63. */
-const MISSING_ARTICLE_ENTRIES = 13; // Articles 190bis and following
+/** Listed as amended, but no source gives its amended wording: shown in its 1987 wording. */
 const AMENDED_WITHOUT_NEW_WORDING = ['63'];
+const COUNCIL = [
+  '190bis', '190bis.1', '190ter', '190ter.1', '190ter.2', '190ter.3', '190ter.4', '190ter.5',
+  '190ter.6', '190ter.7', '190ter.8', '190ter.9', '190ter.10',
+];
 
 const isText = (entry: LawArticle) => typeof entry.content === 'string';
-const firstLine = (entry: LawArticle) => entry.title.split('\n')[0];
 const labelsOf = (list: readonly LawArticle[]) => list.map((entry) => articleLabel(entry.title));
 const byTitle = (title: string) => {
   const found = entries.find((entry) => entry.title === title);
@@ -33,21 +35,27 @@ const byTitle = (title: string) => {
   return found;
 };
 
-const titles = entries.filter((entry) => /^TITRE [IVX]+$/.test(firstLine(entry)));
-const chapters = entries.filter((entry) => /^(?:\(Chapitre nouveau\)\. )?CHAPITRE [IVX]+\b/.test(firstLine(entry)));
-const sections = entries.filter((entry) => /^SECTION [A-J]$/.test(firstLine(entry)));
+/** Heading lines of every title: the first two entries share theirs with Article 1. */
+const titleLines = entries.flatMap((entry) => entry.title.split('\n'));
+const titles = titleLines.filter((line) => /^Titre (?:premier|[IVX]+)$/.test(line));
+const chapterLines = titleLines.filter((line) => /^(?:Chapitre (?:premier|[IVX]+)(?: : \S.*)?|\(Chapitre nouveau\)\.)$/.test(line));
+const sections = titleLines.filter((line) => /^Section [A-J] : \S/.test(line));
+const chapters = entries.filter((entry) => /^(?:Chapitre (?:premier|[IVX]+)\b|\(Chapitre nouveau\)\.\n)/.test(entry.title));
+const headingEntries = entries.filter((entry) => entry.title !== 'Préambule' && articleLabel(entry.title) === null);
 const abrogated = entries.filter((entry) => / ?\(Abrogès\)$/.test(entry.title));
 const added = entries.filter((entry) => / ?\(nouveau\)$/.test(entry.title));
 const amended = entries.filter((entry) => !isText(entry) && richShape(entry) === 'amended');
 const singleRun = entries.filter((entry) => !isText(entry) && richShape(entry) === 'singleRun');
 const articles = entries.filter((entry) => articleLabel(entry.title) !== null);
+const council = articles.filter((entry) => COUNCIL.includes(articleLabel(entry.title) as string));
 
 describe('Constitution entries', () => {
   it.each([
-    ['entries', entries.length, 587 - MISSING_ARTICLE_ENTRIES],
-    ['article entries', articles.length, 527 - MISSING_ARTICLE_ENTRIES],
+    ['entries', entries.length, 587],
+    ['article entries', articles.length, 527],
+    ['heading entries', headingEntries.length, 59],
     ['title headings', titles.length, 15],
-    ['chapter headings', chapters.length, 19],
+    ['chapter headings', chapterLines.length, 20],
     ['section headings', sections.length, 26],
     ['abrogated articles', abrogated.length, ABROGATED.length],
     ['added articles', added.length, ADDED.length],
@@ -66,10 +74,10 @@ describe('Constitution entries', () => {
     expect(labelsOf(found)).toEqual(labels);
   });
 
-  it('opens with the preamble, then the first title sharing its entry with the amended Article 1', () => {
+  it('opens with the preamble, then the first title and its first chapter sharing their entry with the amended Article 1', () => {
     expect(entries[0].title).toBe('Préambule');
     expect(entries[0].content).toMatch(/^Le Peuple Haïtien proclame la présente Constitution :\n/);
-    expect(entries[1].title).toMatch(/^TITRE I\n[^\n]+\n\nArticle 1$/);
+    expect(entries[1].title).toMatch(/^Titre premier\n[^\n]+\n[^\n]+\n\nChapitre premier\n[^\n]+\n\nArticle 1$/);
     expect(richShape(entries[1])).toBe('amended');
     expect(entries[entries.length - 1].title).toBe('Article 298');
   });
@@ -90,17 +98,25 @@ describe('Constitution entries', () => {
 
   it('titles articles by their number alone, with the amendment’s mark', () => {
     const last = (entry: LawArticle) => entry.title.slice(entry.title.lastIndexOf('\n') + 1);
-    const malformed = articles.map(last).filter((title) => !/^Article \d+(?:\.\d+)*(?:bis)?(?:\.\d+)*(?: \((?:Abrogès|nouveau)\))?$/.test(title));
+    const malformed = articles.map(last).filter((title) => !/^Article \d+(?:\.\d+)*(?:bis|ter)?(?:\.\d+)*(?: \((?:Abrogès|nouveau)\))?$/.test(title));
     expect(malformed).toEqual([]);
   });
 
-  it('lays out the headings as the conventions describe, with empty contents', () => {
-    const headings = [...titles, ...chapters, ...sections];
-    expect(headings.filter((entry) => entry !== entries[1] && entry.content !== '')).toEqual([]);
-    expect(headings.filter((entry) => entry.title.split('\n').some((line) => line.trim() === ''))).toEqual([
-      entries[1],
-      ...chapters.filter((entry) => /^CHAPITRE [IVX]+\n\n/.test(entry.title)),
+  it('holds the council chapter’s 13 articles in order, under its heading at the head of the sixth title', () => {
+    expect(labelsOf(council)).toEqual(COUNCIL);
+    const at = entries.indexOf(council[0]);
+    expect(entries.slice(at - 2, at).map((entry) => entry.title)).toEqual([
+      'Titre VI\nDes institutions indépendantes',
+      '(Chapitre nouveau).\nDu Conseil Constitutionnel',
     ]);
+    expect(entries.slice(at, at + COUNCIL.length)).toEqual(council);
+    expect(articleLabel(entries[at - 3].title)).toBe('190');
+    expect(entries[at + COUNCIL.length].title).toMatch(/^Chapitre premier\n\*\*\*\nDu Conseil électoral permanent$/);
+    expect(council.filter((entry) => !isText(entry) || /\(nouveau\)|ajouté|introduit par|Il est créé/.test(`${entry.title}\n${entry.content as string}`))).toEqual([]);
+  });
+
+  it('lays out the headings as the conventions describe, with empty contents', () => {
+    expect(headingEntries.filter((entry) => entry.content !== '')).toEqual([]);
     const chapterForms = chapters.map((entry) =>
       /\n\*\*\*\n/.test(entry.title)
         ? 'asterisks'
@@ -113,10 +129,14 @@ describe('Constitution entries', () => {
               : 'other',
     );
     const count = (form: string) => chapterForms.filter((found) => found === form).length;
-    expect([count('asterisks'), count('emptyLine'), count('nextLine'), count('sameLine')]).toEqual([11, 5, 1, 2]);
+    // The first title's first chapter shares the entry of Article 1, its name on the next line.
+    expect([count('asterisks'), count('emptyLine'), count('nextLine') + 1, count('sameLine')]).toEqual([11, 5, 2, 2]);
     expect(chapters.filter((entry) => entry.title.startsWith('(Chapitre nouveau).'))).toHaveLength(1);
-    expect(titles.every((entry) => /^TITRE [IVX]+\n\S/.test(entry.title))).toBe(true);
-    expect(sections.every((entry) => /^SECTION [A-J]\n\S[^\n]*$/.test(entry.title))).toBe(true);
+    const titleEntries = headingEntries.filter((entry) => entry.title.startsWith('Titre '));
+    expect(titleEntries.every((entry) => /^Titre [IVX]+(?:\n[^\n]+)+$/.test(entry.title))).toBe(true);
+    const sectionEntries = headingEntries.filter((entry) => entry.title.startsWith('Section '));
+    expect(sectionEntries.map((entry) => entry.title)).toEqual(sections);
+    expect(titleEntries.length + chapters.length + sectionEntries.length).toBe(headingEntries.length);
   });
 
   it('keys entries by whole numbers, but for the two "bis" articles', () => {
@@ -129,7 +149,7 @@ describe('Constitution entries', () => {
 
   it.each([
     [
-      'TITRE I',
+      'Article 1',
       entries[1],
       "Haïti est une République, indivisible, souveraine, indépendante, coopératiste, libre, démocratique et sociale.",
       "**L’article 1 se lit désormais** : Haïti est une République, indivisible, souveraine, indépendante, libre, démocratique et solidaire.",
@@ -185,8 +205,11 @@ describe('Constitution source quirks', () => {
     expect(textOf(title)).toContain(slip);
   });
 
-  it('keeps straight apostrophes, the typographic one standing only in the fixed phrase', () => {
-    const withTypographic = allTexts.filter((text) => text.includes('’'));
+  it('keeps straight apostrophes, the typographic one standing only in the fixed phrase and the council’s articles', () => {
+    const withTypographic = entries
+      .filter((entry) => !council.includes(entry))
+      .flatMap((entry) => (typeof entry.content === 'string' ? [entry.content] : entry.content.map((run) => run.text)))
+      .filter((text) => text.includes('’'));
     expect(withTypographic).toHaveLength(amended.length);
     expect(withTypographic.every((text) => text.startsWith('**L’article ') && text.split('’').length === 2)).toBe(true);
     expect(entries.every((entry) => !entry.title.includes('’'))).toBe(true);

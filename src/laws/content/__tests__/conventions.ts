@@ -24,14 +24,7 @@ export const EXPECTED_ENTRIES: Readonly<Record<DocumentKey, number | null>> = {
 export type Shortfall = { missing: string; entries: number };
 
 /** Entries known to be missing from the compiled text because the source lacks them. */
-export const SHORTFALL: Readonly<Partial<Record<DocumentKey, readonly Shortfall[]>>> = {
-  constitution: [
-    {
-      missing: 'Constitution: the articles of the constitutional council chapter (190bis and following), absent from the source',
-      entries: 13,
-    },
-  ],
-};
+export const SHORTFALL: Readonly<Partial<Record<DocumentKey, readonly Shortfall[]>>> = {};
 
 export function expectedEntries(key: DocumentKey): number | null {
   const count = EXPECTED_ENTRIES[key];
