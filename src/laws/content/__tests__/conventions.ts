@@ -26,10 +26,21 @@ export type Shortfall = { missing: string; entries: number };
 /** Entries known to be missing from the compiled text because the source lacks them. */
 export const SHORTFALL: Readonly<Partial<Record<DocumentKey, readonly Shortfall[]>>> = {};
 
+export type Surplus = { extra: string; entries: number };
+
+/** Entries the compiled text holds beyond the conventions' count because the source has them. */
+export const SURPLUS: Readonly<Partial<Record<DocumentKey, readonly Surplus[]>>> = {
+  constitution1805: [
+    { extra: 'Constitution of 1805: the page has seven division headings where the conventions count six', entries: 1 },
+  ],
+};
+
 export function expectedEntries(key: DocumentKey): number | null {
   const count = EXPECTED_ENTRIES[key];
   if (count === null) return null;
-  return count - (SHORTFALL[key] ?? []).reduce((sum, item) => sum + item.entries, 0);
+  const sum = (items: readonly { entries: number }[] | undefined) =>
+    (items ?? []).reduce((total, item) => total + item.entries, 0);
+  return count - sum(SHORTFALL[key]) + sum(SURPLUS[key]);
 }
 
 /** Documents whose ids are whole numbers; the others use "ID_" texts. */
