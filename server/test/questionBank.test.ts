@@ -47,7 +47,14 @@ const library: Library = new Map<DocumentKey, readonly LibraryEntry[]>([
       entry(5, 'CHAPITRE II\n\nArticle 5', 'Seconde entrée.'),
     ],
   ],
-  ['codePenal', [entry(1, 'Article 7', 'Abrogé.')]],
+  [
+    'codePenal',
+    [
+      entry(1, 'Article 7', 'Abrogé.'),
+      entry(2, 'Article 8', '(Abrogé par la loi du 5 juin 2003)'),
+      entry(3, 'Article 9', 'Abrogés les articles 3 et 4 : toute personne condamnée peut former un recours devant la cour d’appel du ressort, dans les formes et délais que la loi détermine pour tous.'),
+    ],
+  ],
   ['codeNoir', []],
 ]);
 
@@ -67,6 +74,7 @@ describe('question checks', () => {
     ['an amended entry named by its label, cited in the text in force', { ...good, article: 'Article 1', support: 'Haiti est une republique solidaire' }],
     ['an entry named by its full title', { ...good, article: 'TITRE I\nDe la République\n\nArticle 1', support: 'solidaire.' }],
     ['a support taken from the title', { ...good, article: 'Article 1', support: 'de la république' }],
+    ['a long provision that begins by repealing others', { ...good, document: 'codePenal', article: 'Article 9', support: 'peut former un recours' }],
   ])('accepts %s', (_case, record) => {
     expect(checkQuestion(record, library)).toBeNull();
   });
@@ -93,6 +101,7 @@ describe('question checks', () => {
     ['a title naming two entries', { ...good, article: 'Article 5', support: 'entrée' }, 'désigne 2 entrées'],
     ['an article marked abrogated in its title', { ...good, article: 'Article 12.1 (Abrogès)', support: 'cinq (5) ans' }, 'abrogée'],
     ['an article whose whole text says it is repealed', { ...good, document: 'codePenal', article: 'Article 7', support: 'Abrogé' }, 'abrogée'],
+    ['an article whose text is a repeal notice', { ...good, document: 'codePenal', article: 'Article 8', support: 'Abrogé' }, 'abrogée'],
     ['no support', { ...good, support: undefined }, 'support'],
     ['a blank support', { ...good, support: ' ' }, 'support'],
     ['a support that is not in the entry', { ...good, support: 'Les couleurs nationales sont le noir et le rouge.' }, 'ne se trouve pas'],

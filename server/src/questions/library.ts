@@ -49,8 +49,12 @@ export function textInForce(entry: LibraryEntry): string {
     .join('');
 }
 
-/** Whether the entry is marked abrogated or repealed, in its title or as its whole text. */
+/** Longest text in force still read as a repeal notice ("Abrogé.", "(Abrogé par la loi du …)"). */
+const REPEAL_NOTICE_MAX = 120;
+
+/** Whether the entry is marked abrogated or repealed: in its title, or by a short notice as its text. */
 export function isRepealed(entry: LibraryEntry): boolean {
   if (/\babroge/.test(foldText(entry.title))) return true;
-  return /^\W*(abroge|abrogee|abroges|abrogees)\W*$/.test(foldText(textInForce(entry)).trim());
+  const text = foldText(textInForce(entry)).trim();
+  return text.length <= REPEAL_NOTICE_MAX && /^\W*abroge(e|s|es)?\b/.test(text);
 }
