@@ -4,7 +4,7 @@ import { apiUrl, button, openApp, screenshot, shown, setUpBrowser } from './harn
 
 const browser = setUpBrowser();
 
-type Question = { question: string; options: string[]; correctAnswer: string };
+type Question = { question: string; options: string[]; correctAnswer: string; document?: string; article?: string };
 
 /**
  * Used only while the service's bank is empty: neutral test cards, each with one right and
@@ -104,5 +104,36 @@ describe('the quiz', () => {
     await shown(page, 'CODE PÉNAL').waitFor();
     await openQuiz(page);
     await counters(page, 0, 1);
+  });
+
+  it('opens the answered question’s entry in its reader, marked, and goes on where the timers left it', async () => {
+    const page = await browser.newPage();
+    await openApp(page);
+    await openQuiz(page);
+    const sourced = bank.filter((q) => q.document && q.article);
+    expect(sourced.length).toBeGreaterThan(0);
+
+    const first = await currentQuestion(page);
+    const source = page.getByTestId('quiz-source').filter({ visible: true });
+    expect(await source.count()).toBe(0);
+    await shown(page, first.correctAnswer).first().click();
+    await counters(page, 1, 1);
+    await source.waitFor();
+    expect(await source.innerText()).toContain(first.article as string);
+    await screenshot(page, 'quiz-source');
+
+    await button(page, 'Lire l’article').click();
+    const marked = page.getByTestId('law-card-marked').filter({ visible: true });
+    await marked.waitFor();
+    expect(await marked.innerText()).toContain(first.article as string);
+    await screenshot(page, 'quiz-source-entry');
+
+    await button(page, 'Retour').click();
+    // The 2000 ms reset has dealt the next question meanwhile; the counts are kept.
+    await source.waitFor({ state: 'hidden' });
+    await counters(page, 1, 1);
+    const second = await currentQuestion(page);
+    await shown(page, second.correctAnswer).first().click();
+    await counters(page, 2, 2);
   });
 });

@@ -1,11 +1,13 @@
 // Adds or replaces quiz questions from a JSON file (a list of { question, options,
-// correctAnswer, document, article }), keyed by the question text, in the configured
-// database (DATABASE_URL, or SQLITE_PATH / the default SQLite file).
+// correctAnswer, document, article, support }), keyed by the question text, in the configured
+// database (DATABASE_URL, or SQLITE_PATH / the default SQLite file). Each record is checked
+// against the app's texts; the stored bank's cue figures are printed afterwards.
 //
 //   npm run questions:import -- FILE
 //
-// Exit status: 0 when every record was imported, 1 when some were refused (the others are
-// imported all the same) or the file could not be read, 2 on wrong usage.
+// Exit status: 0 when every record was imported and the stored bank's cues are within their
+// limits, 1 when some were refused (the others are imported all the same), the cues break a
+// limit or the file could not be read, 2 on wrong usage.
 import path from 'node:path';
 import { ConfigError, launchDir, loadConfig } from '../src/config';
 import { openStore } from '../src/db/openStore';
@@ -30,7 +32,7 @@ async function main(): Promise<number> {
   try {
     const result = await importQuestions(store, records);
     for (const line of formatImportReport(result)) console.log(line);
-    return result.rejected.length > 0 ? 1 : 0;
+    return result.rejected.length > 0 || result.breaches.length > 0 ? 1 : 0;
   } finally {
     await store.close();
   }

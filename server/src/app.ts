@@ -7,7 +7,7 @@ import { loadConfig, type Config, type RateLimit } from './config';
 import { openStore } from './db/openStore';
 import type { QuestionRecord, Store } from './db/store';
 import { HttpError, messages } from './messages';
-import { DEFAULT_BANK_FILE } from './questions/bank';
+import { DEFAULT_BANK_DIR } from './questions/bank';
 import { seedQuestions } from './questions/seed';
 import { deleteAccountBody, emailKey, feedbackBody, loginBody, parseBody, registerBody } from './validation';
 
@@ -20,7 +20,7 @@ export type AppOptions = {
   store?: Store;
   /** Fastify logger settings; off when not given. */
   logger?: FastifyServerOptions['logger'];
-  /** The bank loaded into an empty database, or false to start without questions. */
+  /** The bank loaded into an empty database (a folder of `<documentKey>.json` files, or one file), or false to start without questions. */
   seedFile?: string | false;
   /** How long GET /questions may answer from memory before reading the database again. */
   questionsCacheMs?: number;
@@ -91,7 +91,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
   try {
     if (options.seedFile !== false) {
-      const seeded = await seedQuestions(store, options.seedFile ?? DEFAULT_BANK_FILE);
+      const seeded = await seedQuestions(store, options.seedFile ?? DEFAULT_BANK_DIR);
       if (seeded.added > 0) app.log.info({ added: seeded.added }, 'question bank loaded');
       for (const r of seeded.rejected) app.log.warn({ index: r.index, reason: r.reason }, 'question refused by the checks');
     }

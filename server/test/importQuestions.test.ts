@@ -4,15 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { importQuestions } from '../src/questions/importQuestions';
 import { describeEachBackend, newTestDatabase, openTestStore } from './support/backends';
+import { textQuestion } from './support/questions';
 
 const serverDir = path.resolve(__dirname, '..');
-const q = (question: string, correctAnswer = 'a') => ({
-  question,
-  options: ['a', 'b', 'c'],
-  correctAnswer,
-  document: 'Constitution de 1987',
-  article: 'Article 1',
-});
+const q = (question: string, correctAnswer = 'a') => textQuestion(question, correctAnswer);
 
 describeEachBackend('importing questions', (kind) => {
   it('adds new questions, replaces those with the same text and reports the refused ones', async () => {
@@ -21,14 +16,22 @@ describeEachBackend('importing questions', (kind) => {
     try {
       await store.migrate();
       await store.upsertQuestions([q('Une ?'), q('Deux ?')]);
-      const result = await importQuestions(store, [q('Deux ?', 'c'), q('Trois ?'), { ...q('Quatre ?'), options: ['a'] }, q('Trois ?', 'b')]);
-      expect(result).toEqual({
+      const result = await importQuestions(store, [
+        q('Deux ?', 'c'),
+        q('Trois ?'),
+        { ...q('Quatre ?'), options: ['a'] },
+        q('Trois ?', 'b'),
+        { ...q('Cinq ?'), support: 'Les couleurs nationales sont le vert et le jaune.' },
+      ]);
+      expect(result).toMatchObject({
         added: 1,
         replaced: 1,
         rejected: [
           { index: 2, question: 'Quatre ?', reason: expect.stringContaining('3 ou 4') },
           { index: 3, question: 'Trois ?', reason: expect.stringContaining('n° 2') },
+          { index: 4, question: 'Cinq ?', reason: expect.stringContaining('ne se trouve pas') },
         ],
+        cues: { questions: 3, longest: 3 },
       });
       expect(await store.listQuestions()).toEqual([q('Une ?'), q('Deux ?', 'c'), q('Trois ?')]);
     } finally {
@@ -47,24 +50,33 @@ describeEachBackend('importing questions', (kind) => {
     const run = (file: string) =>
       spawnSync(process.execPath, ['--import', 'tsx', 'scripts/import-questions.ts', file], { cwd: serverDir, env, encoding: 'utf8' });
     try {
+      const sized = (question: string, answer: string) => textQuestion(question, answer, ['a', 'bb', 'ccc']);
       const good = path.join(dir, 'good.json');
-      fs.writeFileSync(good, JSON.stringify([q('Une ?'), q('Deux ?')]));
+      fs.writeFileSync(good, JSON.stringify([sized('Une ?', 'a'), sized('Deux ?', 'bb')]));
       const first = run(good);
       expect(first.status).toBe(0);
       expect(first.stdout).toContain('2 question(s) ajoutée(s), 0 remplacée(s), 0 refusée(s).');
+      expect(first.stdout).toContain('Réponse la plus longue des options : 0 (0 %).');
 
       const mixed = path.join(dir, 'mixed.json');
-      fs.writeFileSync(mixed, JSON.stringify([q('Une ?', 'b'), { question: 'Sans options ?' }]));
+      fs.writeFileSync(mixed, JSON.stringify([sized('Une ?', 'bb'), { question: 'Sans options ?' }]));
       const second = run(mixed);
       expect(second.status).toBe(1);
       expect(second.stdout).toContain('Refusé : enregistrement n° 2 (« Sans options ? ») : « options » doit être une liste');
       expect(second.stdout).toContain('0 question(s) ajoutée(s), 1 remplacée(s), 1 refusée(s).');
 
+      const cued = path.join(dir, 'cued.json');
+      fs.writeFileSync(cued, JSON.stringify([sized('Trois ?', 'ccc'), sized('Quatre ?', 'ccc')]));
+      const third = run(cued);
+      expect(third.status).toBe(1);
+      expect(third.stdout).toContain('2 question(s) ajoutée(s), 0 remplacée(s), 0 refusée(s).');
+      expect(third.stdout).toContain('Hors limite : la bonne réponse est l’option la plus longue dans 50 % des questions');
+
       const notJson = path.join(dir, 'broken.json');
       fs.writeFileSync(notJson, '[{');
-      const third = run(notJson);
-      expect(third.status).toBe(1);
-      expect(third.stderr).toContain('n’est pas un JSON valide');
+      const fourth = run(notJson);
+      expect(fourth.status).toBe(1);
+      expect(fourth.stderr).toContain('n’est pas un JSON valide');
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
       await db.drop();

@@ -3,13 +3,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { Client } from 'pg';
 import { buildApp } from '../src/app';
+import { migrations } from '../src/db/migrations';
 import { SqliteStore } from '../src/db/sqliteStore';
 import { seedQuestions } from '../src/questions/seed';
 import { describeEachBackend, newTestDatabase, openTestStore, send, testConfig } from './support/backends';
+import { textQuestion } from './support/questions';
 
 const serverDir = path.resolve(__dirname, '..');
-const q = (question: string) => ({ question, options: ['a', 'b', 'c'], correctAnswer: 'a', document: 'Constitution', article: 'Article 1' });
+const q = (question: string) => textQuestion(question);
 
 function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'lois-life-'));
@@ -33,6 +36,66 @@ describeEachBackend('schema and seeding', (kind) => {
       await store.close();
       await db.drop();
       fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('seeds the bank from a folder of one file per document, checking every record', async () => {
+    const db = newTestDatabase(kind);
+    const dir = tempDir();
+    fs.writeFileSync(path.join(dir, 'constitution.json'), JSON.stringify([q('Une ?'), { ...q('Deux ?'), article: 'Article 0' }]));
+    fs.writeFileSync(path.join(dir, 'chefsDEtat.json'), JSON.stringify([q('Trois ?')]));
+    fs.writeFileSync(path.join(dir, 'NOTES.md'), 'not a bank file');
+    const store = openTestStore(db.settings);
+    try {
+      await store.migrate();
+      const seeded = await seedQuestions(store, dir);
+      expect(seeded).toEqual({ added: 2, rejected: [{ index: 2, question: 'Deux ?', reason: expect.stringContaining('Article 0') }] });
+      // Files are read in name order.
+      expect(await store.listQuestions()).toEqual([q('Trois ?'), q('Une ?')]);
+    } finally {
+      await store.close();
+      await db.drop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('keeps the questions stored before the support column, naming their documents by key', async () => {
+    const db = newTestDatabase(kind);
+    const [first] = migrations;
+    const old = ['Ancienne ?', '["Oui","Non","Peut-être"]', 'Non', 'Constitution de 1987', 'Article 2'];
+    if (db.settings.kind === 'sqlite') {
+      fs.mkdirSync(path.dirname(db.settings.path), { recursive: true });
+      const raw = new Database(db.settings.path);
+      raw.exec('CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at INTEGER NOT NULL)');
+      for (const statement of first.sqlite) raw.exec(statement);
+      raw.prepare('INSERT INTO schema_migrations VALUES (?, ?, ?)').run(first.version, first.name, Date.now());
+      raw.prepare('INSERT INTO questions (question, options, correct_answer, document, article) VALUES (?, ?, ?, ?, ?)').run(...old);
+      raw.close();
+    } else {
+      const client = new Client({ connectionString: db.settings.url });
+      await client.connect();
+      try {
+        await client.query(`CREATE SCHEMA "${db.settings.schema}"`);
+        await client.query(`SET search_path TO "${db.settings.schema}"`);
+        await client.query('CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TIMESTAMPTZ NOT NULL)');
+        for (const statement of first.postgres) await client.query(statement);
+        await client.query('INSERT INTO schema_migrations VALUES ($1, $2, now())', [first.version, first.name]);
+        await client.query('INSERT INTO questions (question, options, correct_answer, document, article) VALUES ($1, $2, $3, $4, $5)', old);
+      } finally {
+        await client.end();
+      }
+    }
+    const store = openTestStore(db.settings);
+    try {
+      await store.migrate();
+      expect(await store.listQuestions()).toEqual([
+        { question: 'Ancienne ?', options: ['Oui', 'Non', 'Peut-être'], correctAnswer: 'Non', document: 'constitution', article: 'Article 2', support: '' },
+      ]);
+      await store.upsertQuestions([q('Ancienne ?')]);
+      expect(await store.listQuestions()).toEqual([q('Ancienne ?')]);
+    } finally {
+      await store.close();
+      await db.drop();
     }
   });
 });

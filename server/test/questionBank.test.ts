@@ -1,62 +1,82 @@
-import { DEFAULT_BANK_FILE, checkBank, checkQuestion, readQuestionFile } from '../src/questions/bank';
-
-/** The twelve documents of the library, as the bank names them. */
-const DOCUMENTS = [
-  'Constitution de 1987',
-  'Code pénal',
-  'Code du travail',
-  'Loi électorale',
-  'Code fiscal',
-  'Code des douanes',
-  'Code des investissements',
-  'Loi sur la paternité, la maternité et la filiation',
-  'Conseil présidentiel de transition',
-  'Constitution de 1805',
-  'Chefs d’État haïtiens',
-  'Code noir',
-];
+import path from 'node:path';
+import { DEFAULT_BANK_DIR, bankFiles, checkBank, checkQuestion, readBank, readQuestionFile } from '../src/questions/bank';
+import { cueBreaches, cueFigures, formatCueFigures } from '../src/questions/cues';
+import { appLibrary, type Library, type LibraryEntry } from '../src/questions/library';
+import type { DocumentKey } from '../../src/laws/documentKeys';
 
 describe('the shipped question bank', () => {
-  const records = readQuestionFile(DEFAULT_BANK_FILE);
-  const { valid, rejected } = checkBank(records);
+  const records = readBank();
+  const { valid, rejected } = checkBank(records, appLibrary());
 
-  it('holds at least 150 sound questions and nothing else', () => {
+  it('holds only records tied to a text of the app, each in its document’s file', () => {
     expect(rejected).toEqual([]);
     expect(valid.length).toBe(records.length);
     expect(records.length).toBeGreaterThanOrEqual(150);
-  });
-
-  it('gives each question 3 or 4 distinct options, exactly one of them the answer', () => {
-    for (const r of valid) {
-      expect([3, 4]).toContain(r.options.length);
-      expect(new Set(r.options).size).toBe(r.options.length);
-      expect(r.options.filter((o) => o === r.correctAnswer)).toHaveLength(1);
+    for (const file of bankFiles(DEFAULT_BANK_DIR)) {
+      const key = path.basename(file, '.json');
+      for (const r of readQuestionFile(file) as Record<string, unknown>[]) {
+        expect(Object.keys(r).sort()).toEqual(['article', 'correctAnswer', 'document', 'options', 'question', 'support']);
+        expect(r.document).toBe(key);
+      }
     }
   });
 
-  it('asks no question twice', () => {
-    expect(new Set(valid.map((r) => r.question)).size).toBe(valid.length);
-  });
-
-  it('names one of the twelve documents and an article or entry for every question', () => {
-    for (const r of records as Record<string, unknown>[]) {
-      expect(Object.keys(r).sort()).toEqual(['article', 'correctAnswer', 'document', 'options', 'question']);
-      expect(DOCUMENTS).toContain(r.document);
-      expect(r.article).toEqual(expect.stringMatching(/\S/));
-    }
-  });
-
-  it('does not always put the answer in the same place', () => {
-    const positions = new Set(valid.map((r) => r.options.indexOf(r.correctAnswer)));
-    expect(positions.size).toBeGreaterThanOrEqual(3);
+  it('gives no cue beyond the limits, and prints its figures', () => {
+    const figures = cueFigures(valid);
+    console.log(formatCueFigures(figures).join('\n'));
+    expect(cueBreaches(figures)).toEqual([]);
+    expect(figures.positions.every((n) => n > 0)).toBe(true);
   });
 });
 
-describe('question checks', () => {
-  const good = { question: 'Q ?', options: ['a', 'b', 'c'], correctAnswer: 'a', document: 'Code noir', article: 'Préambule' };
+const entry = (id: number, title: string, content: LibraryEntry['content']): LibraryEntry => ({ id, title, content });
 
-  it('accepts a sound record', () => {
-    expect(checkQuestion(good)).toBeNull();
+/** A small library: amended, plain, repealed and twice-labelled entries, and a document without text. */
+const library: Library = new Map<DocumentKey, readonly LibraryEntry[]>([
+  [
+    'constitution',
+    [
+      entry(1, 'TITRE I\nDe la République\n\nArticle 1', [
+        { text: 'Haïti est une République coopératiste.', style: 'strikethroughText' },
+        { text: '\n\n', style: 'plain' },
+        { text: '**L’article 1 se lit désormais** : Haïti est une République solidaire.', style: 'plain' },
+      ]),
+      entry(2, 'Article 2', 'Les couleurs nationales sont le bleu et le rouge.'),
+      entry(3, 'Article 12.1 (Abrogès)', 'Tout étranger après cinq (5) ans de résidence continue peut être naturalisé.'),
+      entry(4, 'Article 5', 'Première entrée.'),
+      entry(5, 'CHAPITRE II\n\nArticle 5', 'Seconde entrée.'),
+    ],
+  ],
+  [
+    'codePenal',
+    [
+      entry(1, 'Article 7', 'Abrogé.'),
+      entry(2, 'Article 8', '(Abrogé par la loi du 5 juin 2003)'),
+      entry(3, 'Article 9', 'Abrogés les articles 3 et 4 : toute personne condamnée peut former un recours devant la cour d’appel du ressort, dans les formes et délais que la loi détermine pour tous.'),
+    ],
+  ],
+  ['codeNoir', []],
+]);
+
+const good = {
+  question: 'Quelles sont les couleurs nationales ?',
+  options: ['Le bleu et le rouge', 'Le noir et le rouge', 'Le vert et le jaune'],
+  correctAnswer: 'Le bleu et le rouge',
+  document: 'constitution',
+  article: 'Article 2',
+  support: 'Les couleurs nationales sont le bleu et le rouge.',
+};
+
+describe('question checks', () => {
+  it.each([
+    ['a record on a plain entry', good],
+    ['a support differing in case and accents', { ...good, support: 'LES COULEURS NATIONALES SONT LE BLEU' }],
+    ['an amended entry named by its label, cited in the text in force', { ...good, article: 'Article 1', support: 'Haiti est une republique solidaire' }],
+    ['an entry named by its full title', { ...good, article: 'TITRE I\nDe la République\n\nArticle 1', support: 'solidaire.' }],
+    ['a support taken from the title', { ...good, article: 'Article 1', support: 'de la république' }],
+    ['a long provision that begins by repealing others', { ...good, document: 'codePenal', article: 'Article 9', support: 'peut former un recours' }],
+  ])('accepts %s', (_case, record) => {
+    expect(checkQuestion(record, library)).toBeNull();
   });
 
   it.each([
@@ -65,23 +85,35 @@ describe('question checks', () => {
     ['no question', { ...good, question: undefined }, 'question'],
     ['a blank question', { ...good, question: '   ' }, 'question'],
     ['options that are not a list', { ...good, options: 'a,b,c' }, 'liste'],
-    ['two options', { ...good, options: ['a', 'b'] }, '3 ou 4'],
-    ['five options', { ...good, options: ['a', 'b', 'c', 'd', 'e'] }, '3 ou 4'],
-    ['an option that is not a text', { ...good, options: ['a', 2, 'c'] }, 'option'],
-    ['an empty option', { ...good, options: ['a', '', 'c'] }, 'option'],
-    ['twice the same option', { ...good, options: ['a', 'b', 'a'] }, 'identiques'],
-    ['options differing only in case and spaces', { ...good, options: ['a', 'B ', 'b'] }, 'identiques'],
-    ['an answer among none of the options', { ...good, correctAnswer: 'z' }, 'exactement'],
-    ['an answer differing from its option in case', { ...good, correctAnswer: 'A' }, 'exactement'],
+    ['two options', { ...good, options: ['Le bleu et le rouge', 'b'] }, '3 ou 4'],
+    ['five options', { ...good, options: ['Le bleu et le rouge', 'b', 'c', 'd', 'e'] }, '3 ou 4'],
+    ['an option that is not a text', { ...good, options: ['Le bleu et le rouge', 2, 'c'] }, 'option'],
+    ['an empty option', { ...good, options: ['Le bleu et le rouge', '', 'c'] }, 'option'],
+    ['twice the same option', { ...good, options: ['Le bleu et le rouge', 'b', 'b'] }, 'identiques'],
+    ['options differing only in case and spaces', { ...good, options: ['Le bleu et le rouge', 'B ', 'b'] }, 'identiques'],
+    ['an answer among none of the options', { ...good, correctAnswer: 'Le blanc' }, 'exactement'],
+    ['an answer differing from its option in case', { ...good, correctAnswer: 'le bleu et le rouge' }, 'exactement'],
     ['an answer that is not a text', { ...good, correctAnswer: 0 }, 'correctAnswer'],
-    ['no document', { ...good, document: '' }, 'document'],
+    ['a document named by its label, not its key', { ...good, document: 'Constitution de 1987' }, 'clé'],
+    ['a document without text in the app', { ...good, document: 'codeNoir', article: 'Préambule' }, 'pas de texte'],
     ['no article', { ...good, article: undefined }, 'article'],
+    ['an article that is no entry’s title', { ...good, article: 'Article 99' }, 'aucune entrée'],
+    ['a title naming two entries', { ...good, article: 'Article 5', support: 'entrée' }, 'désigne 2 entrées'],
+    ['an article marked abrogated in its title', { ...good, article: 'Article 12.1 (Abrogès)', support: 'cinq (5) ans' }, 'abrogée'],
+    ['an article whose whole text says it is repealed', { ...good, document: 'codePenal', article: 'Article 7', support: 'Abrogé' }, 'abrogée'],
+    ['an article whose text is a repeal notice', { ...good, document: 'codePenal', article: 'Article 8', support: 'Abrogé' }, 'abrogée'],
+    ['no support', { ...good, support: undefined }, 'support'],
+    ['a blank support', { ...good, support: ' ' }, 'support'],
+    ['a support that is not in the entry', { ...good, support: 'Les couleurs nationales sont le noir et le rouge.' }, 'ne se trouve pas'],
+    ['a support from another entry', { ...good, support: 'Première entrée.' }, 'ne se trouve pas'],
+    ['a support only in the struck-through former wording', { ...good, article: 'Article 1', support: 'République coopératiste' }, 'ne se trouve pas'],
   ])('refuses %s', (_case, record, reason) => {
-    expect(checkQuestion(record)).toEqual(expect.stringContaining(reason));
+    expect(checkQuestion(record, library)).toEqual(expect.stringContaining(reason));
   });
 
   it('refuses a question asked twice, keeping the first', () => {
-    const { valid, rejected } = checkBank([good, { ...good, options: ['x', 'y', 'z'], correctAnswer: 'x' }, { ...good, question: ' q  ? ' }]);
+    const other = { ...good, options: ['x', 'y', 'z'], correctAnswer: 'x' };
+    const { valid, rejected } = checkBank([good, other, { ...good, question: ' quelles  sont les couleurs nationales ? ' }], library);
     expect(valid).toEqual([good]);
     expect(rejected.map((r) => [r.index, r.reason])).toEqual([
       [1, expect.stringContaining('n° 1')],

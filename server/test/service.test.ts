@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { messages } from '../src/messages';
 import { describeEachBackend, send, startService, type RunningService } from './support/backends';
+import { textQuestion } from './support/questions';
 
 const FEEDBACK_FROM = 'retours@example.org';
 
@@ -13,9 +14,10 @@ function writeBank(records: unknown[]): string {
 }
 
 const bank = [
-  { question: 'Q1 ?', options: ['a', 'b', 'c'], correctAnswer: 'b', document: 'Constitution', article: 'Article 1' },
-  { question: 'Q2 ?', options: ['a', 'b', 'c', 'd'], correctAnswer: 'd', document: 'Constitution', article: 'Article 2' },
-  { question: 'Q3 ?', options: ['a', 'b'], correctAnswer: 'a', document: 'Constitution', article: 'Article 3' },
+  textQuestion('Q1 ?', 'b'),
+  textQuestion('Q2 ?', 'd', ['a', 'b', 'c', 'd']),
+  textQuestion('Q3 ?', 'a', ['a', 'b']),
+  { ...textQuestion('Q4 ?'), article: 'Article 12.1 (Abrogès)', support: 'cinq (5) ans' },
 ];
 
 describeEachBackend('questions, feedback and probes', (kind) => {

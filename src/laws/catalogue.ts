@@ -1,18 +1,7 @@
+import type { DocumentKey } from './documentKeys';
 import type { LawArticle } from './types';
 
-export type DocumentKey =
-  | 'constitution'
-  | 'codePenal'
-  | 'codeDuTravail'
-  | 'loiElectorale'
-  | 'codeFiscal'
-  | 'codeDesDouanes'
-  | 'codeDesInvestissements'
-  | 'loiPaternite'
-  | 'conseilPresidentiel'
-  | 'constitution1805'
-  | 'chefsDEtat'
-  | 'codeNoir';
+export type { DocumentKey } from './documentKeys';
 
 export type LawDocument = {
   key: DocumentKey;

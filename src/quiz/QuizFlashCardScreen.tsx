@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../app/routes';
 import CustomBottomBar from '../components/CustomBottomBar';
 import { useNativeDriver } from '../platform/animation';
 import { windowSize } from '../platform/windowSize';
 import Celebration from './Celebration';
-import { INITIAL_QUIZ_STATE, QuizDeck, type QuizState } from './deck';
+import { INITIAL_QUIZ_STATE, QuizDeck, type QuizQuestion, type QuizState } from './deck';
 import FlashCard from './FlashCard';
 import OptionButton, { type OptionMark } from './OptionButton';
+import { questionSource, type QuestionSource } from './questionSource';
+import SourceLine from './SourceLine';
 import {
   BANNER_GROW_MS,
   BANNER_HOLD_MS,
@@ -29,14 +32,23 @@ import {
   type CardColours,
 } from './timeline';
 
+/** The readers take the title of the entry to open at as their `entryTitle` parameter. */
+type ReaderNavigation = { navigate: (route: string, params: { entryTitle: string }) => void };
+
+type Props = Partial<Pick<ScreenProps<'Quiz'>, 'navigation'>>;
+
 /**
  * The flash-card quiz: the counters, the card with the question on its front and the answer
  * on its back, and the options. A choice turns the card green or red, animates, and after a
  * fixed delay frees the options again (and, after a right choice, deals the next question).
+ * Once a question is answered, the line under the card names the entry it rests on, with a
+ * control that opens the document's reader at that entry, until the next question is dealt.
  */
-export default function QuizFlashCardScreen() {
+export default function QuizFlashCardScreen({ navigation }: Props) {
   const [quiz, setQuiz] = useState<QuizState>(INITIAL_QUIZ_STATE);
   const deckRef = useRef<QuizDeck | null>(null);
+  // The question last answered; its source shows while it is the question on show.
+  const [answered, setAnswered] = useState<QuizQuestion | null>(null);
 
   const [chosenOption, setChosenOption] = useState<number | null>(null);
   const [optionsDisabled, setOptionsDisabled] = useState(false);
@@ -156,6 +168,7 @@ export default function QuizFlashCardScreen() {
     disabledRef.current = true;
     setOptionsDisabled(true);
     setChosenOption(index);
+    setAnswered(question);
     if (option === question.correctAnswer) {
       setCardColours(RIGHT_COLOURS);
       deck.recordCorrectAnswer();
@@ -163,6 +176,7 @@ export default function QuizFlashCardScreen() {
       triggerParticleAnimation();
       schedule(() => {
         resetAfterAnswer();
+        setAnswered(null);
         deckRef.current?.advance();
       }, RIGHT_RESET_MS);
     } else {
@@ -196,6 +210,11 @@ export default function QuizFlashCardScreen() {
     );
   }
 
+  const source = answered === question ? questionSource(question) : null;
+  const readSource = (where: QuestionSource) => {
+    (navigation as ReaderNavigation | undefined)?.navigate(where.route, { entryTitle: where.entryTitle });
+  };
+
   const markOf = (option: string, index: number): OptionMark => {
     if (index !== chosenOption) return 'none';
     return option === question.correctAnswer ? 'right' : 'wrong';
@@ -216,6 +235,11 @@ export default function QuizFlashCardScreen() {
           shake={shake}
           onPress={handleFlipCard}
         />
+        {source ? (
+          <View style={styles.options}>
+            <SourceLine label={source.label} onRead={() => readSource(source)} />
+          </View>
+        ) : null}
         <View style={styles.options}>
           {question.options.map((option, index) => (
             <OptionButton

@@ -8,6 +8,9 @@ export type QuizQuestion = {
   question: string;
   options: string[];
   correctAnswer: string;
+  /** The document the question rests on (its key in the library) and the title of the entry. */
+  document?: string;
+  article?: string;
 };
 
 /** A uniform random number source in [0, 1). */
@@ -71,17 +74,20 @@ function isQuestion(record: unknown): record is QuizQuestion {
 /**
  * The usable questions of an answer body: null when the body is not a list; otherwise the
  * records that carry a text `question`, a list of texts `options` and a text
- * `correctAnswer`, reduced to those three members. Each dropped record is logged.
+ * `correctAnswer`, reduced to those three members and, when both are texts, the `document`
+ * and `article` they rest on. Each dropped record is logged.
  */
 export function readQuestions(body: unknown): QuizQuestion[] | null {
   if (!Array.isArray(body)) return null;
   const questions: QuizQuestion[] = [];
   body.forEach((record: unknown, index) => {
     if (isQuestion(record)) {
+      const { document, article } = record as Record<string, unknown>;
       questions.push({
         question: record.question,
         options: record.options.slice(),
         correctAnswer: record.correctAnswer,
+        ...(typeof document === 'string' && typeof article === 'string' ? { document, article } : {}),
       });
     } else {
       console.warn('Skipping malformed question record at index', index);

@@ -4,6 +4,22 @@
  */
 export type Migration = { version: number; name: string; sqlite: string[]; postgres: string[] };
 
+/** Questions stored before documents were named by key keep their document, under its key. */
+const DOCUMENT_KEY_UPDATE = `UPDATE questions SET document = CASE document
+    WHEN 'Constitution de 1987' THEN 'constitution'
+    WHEN 'Code pénal' THEN 'codePenal'
+    WHEN 'Code du travail' THEN 'codeDuTravail'
+    WHEN 'Loi électorale' THEN 'loiElectorale'
+    WHEN 'Code fiscal' THEN 'codeFiscal'
+    WHEN 'Code des douanes' THEN 'codeDesDouanes'
+    WHEN 'Code des investissements' THEN 'codeDesInvestissements'
+    WHEN 'Loi sur la paternité, la maternité et la filiation' THEN 'loiPaternite'
+    WHEN 'Conseil présidentiel de transition' THEN 'conseilPresidentiel'
+    WHEN 'Constitution de 1805' THEN 'constitution1805'
+    WHEN 'Chefs d’État haïtiens' THEN 'chefsDEtat'
+    WHEN 'Code noir' THEN 'codeNoir'
+    ELSE document END`;
+
 export const migrations: Migration[] = [
   {
     version: 1,
@@ -68,5 +84,11 @@ export const migrations: Migration[] = [
         created_at TIMESTAMPTZ NOT NULL
       )`,
     ],
+  },
+  {
+    version: 2,
+    name: 'question support, documents by key',
+    sqlite: ["ALTER TABLE questions ADD COLUMN support TEXT NOT NULL DEFAULT ''", DOCUMENT_KEY_UPDATE],
+    postgres: ["ALTER TABLE questions ADD COLUMN support TEXT NOT NULL DEFAULT ''", DOCUMENT_KEY_UPDATE],
   },
 ];

@@ -4,7 +4,7 @@ import { migrations } from './migrations';
 import type { QuestionRecord, Store, UpsertResult, UserRecord } from './store';
 
 type UserRow = { id: string | number; email: string; password_hash: string };
-type QuestionRow = { question: string; options: string[]; correct_answer: string; document: string; article: string };
+type QuestionRow = { question: string; options: string[]; correct_answer: string; document: string; article: string; support: string };
 
 /** Arbitrary constant naming the migration lock among the advisory locks of the database. */
 const MIGRATION_LOCK_KEY = 7_205_418_311;
@@ -120,7 +120,7 @@ export class PostgresStore implements Store {
 
   async listQuestions(): Promise<QuestionRecord[]> {
     const result = await this.pool.query<QuestionRow>(
-      'SELECT question, options, correct_answer, document, article FROM questions ORDER BY id',
+      'SELECT question, options, correct_answer, document, article, support FROM questions ORDER BY id',
     );
     return result.rows.map((r) => ({
       question: r.question,
@@ -128,6 +128,7 @@ export class PostgresStore implements Store {
       correctAnswer: r.correct_answer,
       document: r.document,
       article: r.article,
+      support: r.support,
     }));
   }
 
@@ -142,11 +143,11 @@ export class PostgresStore implements Store {
       for (const r of records) {
         // xmax = 0 tells a freshly inserted row from one the conflict clause updated.
         const row = await c.query<{ inserted: boolean }>(
-          `INSERT INTO questions (question, options, correct_answer, document, article) VALUES ($1, $2, $3, $4, $5)
+          `INSERT INTO questions (question, options, correct_answer, document, article, support) VALUES ($1, $2, $3, $4, $5, $6)
            ON CONFLICT (question) DO UPDATE SET options = EXCLUDED.options, correct_answer = EXCLUDED.correct_answer,
-             document = EXCLUDED.document, article = EXCLUDED.article
+             document = EXCLUDED.document, article = EXCLUDED.article, support = EXCLUDED.support
            RETURNING (xmax = 0) AS inserted`,
-          [r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article],
+          [r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support],
         );
         if (row.rows[0].inserted) result.added += 1;
         else result.replaced += 1;
@@ -160,9 +161,9 @@ export class PostgresStore implements Store {
       let added = 0;
       for (const r of records) {
         const row = await c.query(
-          `INSERT INTO questions (question, options, correct_answer, document, article) VALUES ($1, $2, $3, $4, $5)
+          `INSERT INTO questions (question, options, correct_answer, document, article, support) VALUES ($1, $2, $3, $4, $5, $6)
            ON CONFLICT (question) DO NOTHING`,
-          [r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article],
+          [r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support],
         );
         added += row.rowCount ?? 0;
       }

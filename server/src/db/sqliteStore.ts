@@ -5,7 +5,7 @@ import { migrations } from './migrations';
 import type { QuestionRecord, Store, UpsertResult, UserRecord } from './store';
 
 type UserRow = { id: number; email: string; password_hash: string };
-type QuestionRow = { question: string; options: string; correct_answer: string; document: string; article: string };
+type QuestionRow = { question: string; options: string; correct_answer: string; document: string; article: string; support: string };
 
 function toUser(row: UserRow | undefined): UserRecord | null {
   return row ? { id: row.id, email: row.email, passwordHash: row.password_hash } : null;
@@ -93,7 +93,7 @@ export class SqliteStore implements Store {
 
   async listQuestions(): Promise<QuestionRecord[]> {
     const rows = this.db
-      .prepare('SELECT question, options, correct_answer, document, article FROM questions ORDER BY id')
+      .prepare('SELECT question, options, correct_answer, document, article, support FROM questions ORDER BY id')
       .all() as QuestionRow[];
     return rows.map((r) => ({
       question: r.question,
@@ -101,6 +101,7 @@ export class SqliteStore implements Store {
       correctAnswer: r.correct_answer,
       document: r.document,
       article: r.article,
+      support: r.support,
     }));
   }
 
@@ -111,16 +112,16 @@ export class SqliteStore implements Store {
   async upsertQuestions(records: QuestionRecord[]): Promise<UpsertResult> {
     const exists = this.db.prepare('SELECT 1 FROM questions WHERE question = ?');
     const upsert = this.db.prepare(
-      `INSERT INTO questions (question, options, correct_answer, document, article) VALUES (?, ?, ?, ?, ?)
+      `INSERT INTO questions (question, options, correct_answer, document, article, support) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (question) DO UPDATE SET options = excluded.options, correct_answer = excluded.correct_answer,
-         document = excluded.document, article = excluded.article`,
+         document = excluded.document, article = excluded.article, support = excluded.support`,
     );
     const run = this.db.transaction((): UpsertResult => {
       const result = { added: 0, replaced: 0 };
       for (const r of records) {
         if (exists.get(r.question)) result.replaced += 1;
         else result.added += 1;
-        upsert.run(r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article);
+        upsert.run(r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support);
       }
       return result;
     });
@@ -129,13 +130,13 @@ export class SqliteStore implements Store {
 
   async insertMissingQuestions(records: QuestionRecord[]): Promise<number> {
     const insert = this.db.prepare(
-      `INSERT INTO questions (question, options, correct_answer, document, article) VALUES (?, ?, ?, ?, ?)
+      `INSERT INTO questions (question, options, correct_answer, document, article, support) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (question) DO NOTHING`,
     );
     const run = this.db.transaction(() => {
       let added = 0;
       for (const r of records) {
-        added += insert.run(r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article).changes;
+        added += insert.run(r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support).changes;
       }
       return added;
     });

@@ -3,9 +3,11 @@ export type QuestionRecord = {
   question: string;
   options: string[];
   correctAnswer: string;
-  /** The document the question is about, and the article or entry within it. */
+  /** The document the question is about (its key in the library), and the title of the entry within it. */
   document: string;
   article: string;
+  /** The words of that entry that settle the answer. */
+  support: string;
 };
 
 export type UserRecord = { id: number; email: string; passwordHash: string };

@@ -1,13 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { isDocumentKey } from '../../../src/laws/documentKeys';
 import type { QuestionRecord } from '../db/store';
+import { entryLabel, foldText, isRepealed, textInForce, type Library, type LibraryEntry } from './library';
 
-/** The question bank shipped with the service, loaded into an empty database at start-up. */
-export const DEFAULT_BANK_FILE = path.resolve(__dirname, '..', '..', 'questions.json');
+/** The question bank shipped with the service: one file per document, loaded into an empty database at start-up. */
+export const DEFAULT_BANK_DIR = path.resolve(__dirname, '..', '..', 'questions');
 
 const MAX_QUESTION_LENGTH = 500;
 const MAX_OPTION_LENGTH = 300;
 const MAX_REFERENCE_LENGTH = 200;
+const MAX_SUPPORT_LENGTH = 1000;
 
 export type Rejection = { index: number; question?: string; reason: string };
 export type CheckedBank = { valid: QuestionRecord[]; rejected: Rejection[] };
@@ -21,8 +24,34 @@ function isNonEmptyText(value: unknown, max: number): value is string {
   return typeof value === 'string' && value.trim() !== '' && value.length <= max;
 }
 
-/** Checks one record; gives the reason it is refused, or null when it is sound. */
-export function checkQuestion(value: unknown): string | null {
+/** The entries an `article` reference names: by full title, or by the label ending the title. */
+export function entriesNamed(entries: readonly LibraryEntry[], article: string): LibraryEntry[] {
+  return entries.filter((entry) => entry.title === article || entryLabel(entry) === article);
+}
+
+/** Checks the record's ties to the text: document, entry and support. */
+function checkReference(r: Record<string, unknown>, library: Library): string | null {
+  if (!isDocumentKey(r.document)) return `« document » doit être la clé d’un document de la bibliothèque (« ${String(r.document)} » inconnue)`;
+  const entries = library.get(r.document) ?? [];
+  if (entries.length === 0) return `le document « ${r.document} » n’a pas de texte dans l’application`;
+  if (!isNonEmptyText(r.article, MAX_REFERENCE_LENGTH)) return '« article » doit nommer l’article ou l’entrée concernée';
+  const named = entriesNamed(entries, r.article);
+  if (named.length === 0) return `« ${r.article} » n’est le titre d’aucune entrée de « ${r.document} »`;
+  if (named.length > 1) return `« ${r.article} » désigne ${named.length} entrées de « ${r.document} »`;
+  const entry = named[0];
+  if (isRepealed(entry)) return `l’entrée « ${r.article} » est abrogée`;
+  if (!isNonEmptyText(r.support, MAX_SUPPORT_LENGTH)) {
+    return `« support » doit citer le texte de l’entrée, en ${MAX_SUPPORT_LENGTH} caractères au plus`;
+  }
+  const support = foldText(r.support);
+  if (!foldText(textInForce(entry)).includes(support) && !foldText(entry.title).includes(support)) {
+    return `« support » ne se trouve pas dans le texte en vigueur de « ${r.article} »`;
+  }
+  return null;
+}
+
+/** Checks one record against the library's texts; gives the reason it is refused, or null when it is sound. */
+export function checkQuestion(value: unknown, library: Library): string | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'ce n’est pas un objet';
   const r = value as Record<string, unknown>;
   if (!isNonEmptyText(r.question, MAX_QUESTION_LENGTH)) {
@@ -38,13 +67,11 @@ export function checkQuestion(value: unknown): string | null {
   if (typeof r.correctAnswer !== 'string') return '« correctAnswer » doit être un texte';
   const matches = options.filter((o) => o === r.correctAnswer).length;
   if (matches !== 1) return '« correctAnswer » doit être exactement égal à une des options';
-  if (!isNonEmptyText(r.document, MAX_REFERENCE_LENGTH)) return '« document » doit nommer le texte de loi concerné';
-  if (!isNonEmptyText(r.article, MAX_REFERENCE_LENGTH)) return '« article » doit nommer l’article ou l’entrée concernée';
-  return null;
+  return checkReference(r, library);
 }
 
 /** Checks a list of records: each on its own, then no question twice. */
-export function checkBank(records: unknown[]): CheckedBank {
+export function checkBank(records: readonly unknown[], library: Library): CheckedBank {
   const valid: QuestionRecord[] = [];
   const rejected: Rejection[] = [];
   const seen = new Map<string, number>();
@@ -53,7 +80,7 @@ export function checkBank(records: unknown[]): CheckedBank {
       typeof value === 'object' && value !== null && typeof (value as { question?: unknown }).question === 'string'
         ? (value as { question: string }).question
         : undefined;
-    const reason = checkQuestion(value);
+    const reason = checkQuestion(value, library);
     if (reason) {
       rejected.push({ index, question, reason });
       return;
@@ -72,6 +99,7 @@ export function checkBank(records: unknown[]): CheckedBank {
       correctAnswer: r.correctAnswer,
       document: r.document,
       article: r.article,
+      support: r.support,
     });
   });
   return { valid, rejected };
@@ -93,4 +121,18 @@ export function readQuestionFile(file: string): unknown[] {
   }
   if (!Array.isArray(parsed)) throw new Error(`${file} doit contenir une liste de questions`);
   return parsed;
+}
+
+/** The bank's files, one per document (`<documentKey>.json`), in name order. */
+export function bankFiles(dir: string): string[] {
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => path.join(dir, name));
+}
+
+/** Reads every file of the bank, as one list of records in file-name order. */
+export function readBank(dir: string = DEFAULT_BANK_DIR): unknown[] {
+  return bankFiles(dir).flatMap(readQuestionFile);
 }

@@ -1,13 +1,23 @@
 import type { Store } from '../db/store';
 import { checkBank, type Rejection } from './bank';
+import { cueBreaches, cueFigures, formatCueFigures, type CueFigures } from './cues';
+import { appLibrary, type Library } from './library';
 
-export type ImportResult = { added: number; replaced: number; rejected: Rejection[] };
+export type ImportResult = {
+  added: number;
+  replaced: number;
+  rejected: Rejection[];
+  /** The cues of the whole stored bank once the file is in, and the limits they break. */
+  cues: CueFigures;
+  breaches: string[];
+};
 
 /** Adds or replaces (by question text) every sound record; the others are reported, not stored. */
-export async function importQuestions(store: Store, records: unknown[]): Promise<ImportResult> {
-  const { valid, rejected } = checkBank(records);
+export async function importQuestions(store: Store, records: unknown[], library: Library = appLibrary()): Promise<ImportResult> {
+  const { valid, rejected } = checkBank(records, library);
   const { added, replaced } = valid.length > 0 ? await store.upsertQuestions(valid) : { added: 0, replaced: 0 };
-  return { added, replaced, rejected };
+  const cues = cueFigures(await store.listQuestions());
+  return { added, replaced, rejected, cues, breaches: cueBreaches(cues) };
 }
 
 function excerpt(text: string): string {
@@ -15,7 +25,7 @@ function excerpt(text: string): string {
   return oneLine.length > 60 ? `${oneLine.slice(0, 57)}…` : oneLine;
 }
 
-/** The report printed by the import command, one line per refused record and a summary. */
+/** The report printed by the import command: refused records, a summary, then the stored bank's cues. */
 export function formatImportReport(result: ImportResult): string[] {
   const lines = result.rejected.map(
     (r) => `Refusé : enregistrement n° ${r.index + 1}${r.question ? ` (« ${excerpt(r.question)} »)` : ''} : ${r.reason}`,
@@ -23,5 +33,7 @@ export function formatImportReport(result: ImportResult): string[] {
   lines.push(
     `${result.added} question(s) ajoutée(s), ${result.replaced} remplacée(s), ${result.rejected.length} refusée(s).`,
   );
+  lines.push('Indices de la banque enregistrée :', ...formatCueFigures(result.cues).map((line) => `  ${line}`));
+  lines.push(...result.breaches.map((b) => `Hors limite : ${b}`));
   return lines;
 }

@@ -83,6 +83,16 @@ describe('readQuestions', () => {
     expect(warnSpy).toHaveBeenCalledTimes(8);
   });
 
+  it('keeps the document and the article a question rests on, when both are texts', () => {
+    const base = { question: 'Q', options: ['x', 'y'], correctAnswer: 'y' };
+    const body = [
+      { ...base, document: 'constitution', article: 'Article 11', support: 'texte' },
+      { ...base, document: 'constitution' },
+      { ...base, document: 'constitution', article: 11 },
+    ];
+    expect(readQuestions(body)).toEqual([{ ...base, document: 'constitution', article: 'Article 11' }, base, base]);
+  });
+
   it.each([[{}], ['texte'], [null], [42]])('gives null for %p', (body) => {
     expect(readQuestions(body)).toBeNull();
   });

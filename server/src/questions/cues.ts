@@ -1,0 +1,104 @@
+/**
+ * Cues a test-wise player could answer by without knowing the law: the right answer being the
+ * longest option, "Oui" or "Non" being always right, a numeric answer always lying in the middle
+ * of the sorted values, or always in the same place among the options.
+ */
+
+type Question = { options: readonly string[]; correctAnswer: string };
+
+export type CueFigures = {
+  questions: number;
+  /** Questions whose answer is at least as long as every other option. */
+  longest: number;
+  /** Yes/no questions (every option starts with "Oui" or "Non") and how often each is right. */
+  yesNo: { questions: number; oui: number; non: number };
+  /** Numeric questions (every option holds a distinct number) by the answer's place once sorted. */
+  numeric: { questions: number; smallest: number; middle: number; largest: number };
+  /** How often the answer is the first, second, third and fourth option. */
+  positions: [number, number, number, number];
+};
+
+/** The limits, near chance, beyond which the bank gives its answers away. */
+export const CUE_LIMITS = { longestMax: 0.4, yesNoMin: 0.35, yesNoMax: 0.65, numericMiddleMax: 0.6 } as const;
+
+function yesNoWord(option: string): 'oui' | 'non' | null {
+  const match = /^\s*(oui|non)\b/i.exec(option);
+  return match ? (match[1].toLowerCase() as 'oui' | 'non') : null;
+}
+
+/** The first number an option holds ("15 %", "cinq (5) ans", "500 000 gourdes", "2,5"), or null. */
+export function optionNumber(option: string): number | null {
+  const match = /\d{1,3}(?:[  ]\d{3})+(?:,\d+)?|\d+(?:[.,]\d+)?/.exec(option);
+  if (!match) return null;
+  return Number(match[0].replace(/[  ]/g, '').replace(',', '.'));
+}
+
+export function cueFigures(bank: readonly Question[]): CueFigures {
+  const figures: CueFigures = {
+    questions: bank.length,
+    longest: 0,
+    yesNo: { questions: 0, oui: 0, non: 0 },
+    numeric: { questions: 0, smallest: 0, middle: 0, largest: 0 },
+    positions: [0, 0, 0, 0],
+  };
+  for (const q of bank) {
+    const at = q.options.indexOf(q.correctAnswer);
+    if (at >= 0 && at < 4) figures.positions[at] += 1;
+    const others = q.options.filter((_, i) => i !== at);
+    if (others.every((o) => o.length <= q.correctAnswer.length)) figures.longest += 1;
+
+    const words = q.options.map(yesNoWord);
+    if (words.every((w) => w !== null)) {
+      figures.yesNo.questions += 1;
+      if (yesNoWord(q.correctAnswer) === 'oui') figures.yesNo.oui += 1;
+      else figures.yesNo.non += 1;
+      continue;
+    }
+    const numbers = q.options.map(optionNumber);
+    if (numbers.every((n) => n !== null) && new Set(numbers).size === numbers.length) {
+      const answer = optionNumber(q.correctAnswer) as number;
+      const values = numbers as number[];
+      figures.numeric.questions += 1;
+      if (answer === Math.min(...values)) figures.numeric.smallest += 1;
+      else if (answer === Math.max(...values)) figures.numeric.largest += 1;
+      else figures.numeric.middle += 1;
+    }
+  }
+  return figures;
+}
+
+const share = (part: number, whole: number) => (whole === 0 ? 0 : part / whole);
+const percent = (part: number, whole: number) => `${Math.round(share(part, whole) * 1000) / 10} %`;
+
+/** The limits the figures break, one line each; none for a bank near chance. */
+export function cueBreaches(figures: CueFigures): string[] {
+  const breaches: string[] = [];
+  const { longest, yesNo, numeric, questions } = figures;
+  if (share(longest, questions) > CUE_LIMITS.longestMax) {
+    breaches.push(`la bonne réponse est l’option la plus longue dans ${percent(longest, questions)} des questions (40 % au plus)`);
+  }
+  for (const [word, count] of [['Oui', yesNo.oui], ['Non', yesNo.non]] as const) {
+    const s = share(count, yesNo.questions);
+    if (yesNo.questions > 0 && (s < CUE_LIMITS.yesNoMin || s > CUE_LIMITS.yesNoMax)) {
+      breaches.push(`« ${word} » est la bonne réponse de ${percent(count, yesNo.questions)} des questions oui/non (35 à 65 %)`);
+    }
+  }
+  if (share(numeric.middle, numeric.questions) > CUE_LIMITS.numericMiddleMax) {
+    breaches.push(
+      `la valeur juste est au milieu des valeurs triées dans ${percent(numeric.middle, numeric.questions)} des questions numériques (60 % au plus)`,
+    );
+  }
+  return breaches;
+}
+
+/** The figures as printed by the bank's check and by the import command. */
+export function formatCueFigures(figures: CueFigures): string[] {
+  const { questions, longest, yesNo, numeric, positions } = figures;
+  return [
+    `${questions} question(s).`,
+    `Réponse la plus longue des options : ${longest} (${percent(longest, questions)}).`,
+    `Questions oui/non : ${yesNo.questions} ; « Oui » juste ${yesNo.oui} (${percent(yesNo.oui, yesNo.questions)}), « Non » juste ${yesNo.non} (${percent(yesNo.non, yesNo.questions)}).`,
+    `Questions numériques : ${numeric.questions} ; valeur juste la plus petite ${numeric.smallest}, au milieu ${numeric.middle} (${percent(numeric.middle, numeric.questions)}), la plus grande ${numeric.largest}.`,
+    `Place de la bonne réponse : 1re ${positions[0]}, 2e ${positions[1]}, 3e ${positions[2]}, 4e ${positions[3]}.`,
+  ];
+}
