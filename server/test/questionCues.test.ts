@@ -24,13 +24,15 @@ describe('cue figures', () => {
       q(['5 ans', '10 ans', '15 ans', '20 ans'], '5 ans'),
       q(['3 mois', '1 mois', '2 mois'], '3 mois'),
       q(['2 ans', '2 ans et 6 mois', '3 ans'], '3 ans'),
+      q(['Non', 'Oui', 'Seulement sur décision du juge'], 'Oui'),
+      q(['Non', 'Oui', 'Seulement sur décision du juge'], 'Seulement sur décision du juge'),
     ]);
     expect(figures).toEqual({
-      questions: 8,
-      longest: 5,
-      yesNo: { questions: 2, oui: 1, non: 1 },
+      questions: 10,
+      longest: 6,
+      yesNo: { questions: 4, oui: 2, non: 1 },
       numeric: { questions: 3, smallest: 1, middle: 1, largest: 1 },
-      positions: [3, 4, 1, 0],
+      positions: [3, 5, 2, 0],
     });
   });
 

@@ -10,7 +10,7 @@ export type CueFigures = {
   questions: number;
   /** Questions whose answer is at least as long as every other option. */
   longest: number;
-  /** Yes/no questions (every option starts with "Oui" or "Non") and how often each is right. */
+  /** Yes/no questions (offering a "Oui…" and a "Non…") and how often each word is right. */
   yesNo: { questions: number; oui: number; non: number };
   /** Numeric questions (every option holds a distinct number) by the answer's place once sorted. */
   numeric: { questions: number; smallest: number; middle: number; largest: number };
@@ -47,11 +47,13 @@ export function cueFigures(bank: readonly Question[]): CueFigures {
     const others = q.options.filter((_, i) => i !== at);
     if (others.every((o) => o.length <= q.correctAnswer.length)) figures.longest += 1;
 
+    // A yes/no question offers a "Oui…" and a "Non…", beside other answers or not.
     const words = q.options.map(yesNoWord);
-    if (words.every((w) => w !== null)) {
+    if (words.includes('oui') && words.includes('non')) {
       figures.yesNo.questions += 1;
-      if (yesNoWord(q.correctAnswer) === 'oui') figures.yesNo.oui += 1;
-      else figures.yesNo.non += 1;
+      const word = yesNoWord(q.correctAnswer);
+      if (word === 'oui') figures.yesNo.oui += 1;
+      else if (word === 'non') figures.yesNo.non += 1;
       continue;
     }
     const numbers = q.options.map(optionNumber);
@@ -77,10 +79,12 @@ export function cueBreaches(figures: CueFigures): string[] {
   if (share(longest, questions) > CUE_LIMITS.longestMax) {
     breaches.push(`la bonne réponse est l’option la plus longue dans ${percent(longest, questions)} des questions (40 % au plus)`);
   }
+  // Between the two words: how often each is right when one of them is.
+  const answered = yesNo.oui + yesNo.non;
   for (const [word, count] of [['Oui', yesNo.oui], ['Non', yesNo.non]] as const) {
-    const s = share(count, yesNo.questions);
-    if (yesNo.questions > 0 && (s < CUE_LIMITS.yesNoMin || s > CUE_LIMITS.yesNoMax)) {
-      breaches.push(`« ${word} » est la bonne réponse de ${percent(count, yesNo.questions)} des questions oui/non (35 à 65 %)`);
+    const s = share(count, answered);
+    if (answered > 0 && (s < CUE_LIMITS.yesNoMin || s > CUE_LIMITS.yesNoMax)) {
+      breaches.push(`« ${word} » est la bonne réponse de ${percent(count, answered)} des questions oui/non (35 à 65 %)`);
     }
   }
   if (share(numeric.middle, numeric.questions) > CUE_LIMITS.numericMiddleMax) {
@@ -97,7 +101,7 @@ export function formatCueFigures(figures: CueFigures): string[] {
   return [
     `${questions} question(s).`,
     `Réponse la plus longue des options : ${longest} (${percent(longest, questions)}).`,
-    `Questions oui/non : ${yesNo.questions} ; « Oui » juste ${yesNo.oui} (${percent(yesNo.oui, yesNo.questions)}), « Non » juste ${yesNo.non} (${percent(yesNo.non, yesNo.questions)}).`,
+    `Questions oui/non : ${yesNo.questions} ; « Oui » juste ${yesNo.oui} (${percent(yesNo.oui, yesNo.oui + yesNo.non)}), « Non » juste ${yesNo.non} (${percent(yesNo.non, yesNo.oui + yesNo.non)}), une autre réponse ${yesNo.questions - yesNo.oui - yesNo.non}.`,
     `Questions numériques : ${numeric.questions} ; valeur juste la plus petite ${numeric.smallest}, au milieu ${numeric.middle} (${percent(numeric.middle, numeric.questions)}), la plus grande ${numeric.largest}.`,
     `Place de la bonne réponse : 1re ${positions[0]}, 2e ${positions[1]}, 3e ${positions[2]}, 4e ${positions[3]}.`,
   ];
