@@ -31,6 +31,13 @@ export const SHORTFALL: Readonly<Partial<Record<DocumentKey, readonly Shortfall[
       entries: 13,
     },
   ],
+  codeDuTravail: [
+    {
+      missing:
+        'Labour code: one heading entry fewer than the 66 counted (65); the compilation, the only copy with headings, has no more',
+      entries: 1,
+    },
+  ],
 };
 
 export function expectedEntries(key: DocumentKey): number | null {
