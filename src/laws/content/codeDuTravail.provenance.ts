@@ -76,6 +76,14 @@ const provenance: Provenance = {
       `que par l’orthographe, le nombre, les chiffres écrits en lettres ou de petits mots. Toutes sont listées ` +
       `(champ differences) ; le texte montré est toujours celui de la copie article par article, sauf pour les ` +
       `articles qu’elle ne donne pas.`,
+    'Passages qu’une seule des deux copies donne (voir les différences) : la compilation a en plus une phrase ' +
+      'à la fin de l’article 212 (« Le lock-out comportera alors la fermeture totale de l’entreprise ou de ' +
+      'l’établissement dans lequel il est déclaré. ») et un second alinéa à l’article 492 (« Ce jugement ne sera ' +
+      'ni levé, ni signifié. … ne sera point susceptible d’opposition. ») ; la copie article par article a en ' +
+      'plus une phrase aux articles 257 (« une autre demi-journée ») et 459 (cantines communes à plusieurs ' +
+      'entreprises) et un point de plus à l’article 414 (« mentionner des faits inexacts … »). Le texte montré ' +
+      'reste celui de la copie article par article ; les sources ne disent pas si ces écarts viennent de la mise ' +
+      'à jour de 2003 ou d’une perte dans l’une des copies.',
     `${corrections.length} coquilles d’extraction corrigées, chacune avec son avant et son après (champ ` +
       `corrections) : la plupart d’après la lecture de la compilation au même endroit ; quinze mots coupés en ` +
       `fin de ligne et rejoints avec un blanc après le trait d’union (« main- d'œuvre ») ; « 1\" » pour « 1er » ` +
