@@ -1,11 +1,104 @@
-import type { Provenance } from '../types';
+import type { Correction, Provenance, WitnessDifference } from '../types';
+import witness from './codeDuTravail.witness.json';
+
+// The corrections and the differences between the two copies are written by
+// `npm run content:travail` beside the entries; the lines below describe them.
+const corrections = witness.corrections as readonly Correction[];
+const differences = witness.differences as readonly WitnessDifference[];
+const substantive = differences.filter((difference) => difference.substantive).length;
 
 const provenance: Provenance = {
-  source: 'Aucune : le texte publié de ce document n’est pas encore intégré à l’application.',
-  holds: 'Aucune entrée.',
-  missing: ['Le texte entier.'],
-  generated: 'Rien.',
-  notes: [],
+  source:
+    'Code du travail (décret du 24 février 1984) actualisé par la loi du 5 juin 2003, tel que le reproduit ' +
+    'le jeu de données public de textes juridiques « lexifina/haiti-law », un fichier par article (dossiers ' +
+    'code-du-travail/, commit 9af0348665e4d859af9c8e5084c45d57d8e291fc, et codes/code-du-travail/, commit ' +
+    '5293752cb753fab75fe755937db4cbfa8f57c1ac ; sa fiche cite le PDF 2003_codtravail_hti.pdf de l’OIG de la ' +
+    'CEPALC) : c’est le texte montré. Intitulés et articles absents de cette copie : d’après une seconde copie ' +
+    'complète du code, une compilation (dépôt public cvaval/lam, fichier ' +
+    'scripts/data/code-du-travail/parsed/bodyOriginal.txt, commit 5d82a19a42ec6c36cf1c2fbd8a36bbf8ddb84b97), ' +
+    'qui donne en partie un état plus ancien du code.',
+  holds:
+    '562 entrées : 497 articles (« Article 1. » à « Article 516. », sans les articles 341 à 356, les articles ' +
+    '507 à 510 réunis dans l’entrée « Article 507-510. ») et 65 intitulés (7 titres, chacun sur trois lignes : ' +
+    '« TITRE », la loi et son nom ; 2 lois sans titre sur deux lignes ; 41 chapitres ; 5 sections ; 10 ' +
+    'intitulés sans numéro, dont « Dispositions Générales » en tête du code et les deux « Disposition générale », ' +
+    'la seconde, après l’article 480, suivie de son texte).',
+  missing: [
+    'Les visas, les considérants et la formule « DÉCRÈTE » du décret de 1984, ainsi que sa date et ses ' +
+      'signatures après l’article 516 : ils ne forment pas d’entrée (le code n’a ni pièce d’ouverture ni pièce ' +
+      'de clôture) ; seule la compilation les donne.',
+    'Articles 341 à 356 (chapitre IX, « Des enfants en service ») : abrogés par la loi du 5 juin 2003, sans ' +
+      'entrée ; l’intitulé du chapitre le dit sur deux lignes de plus, « Articles 341 à 356 » et « (Abrogé par ' +
+      'la loi du 5 juin 2003) », reprises de la copie article par article. La compilation, plus ancienne, en ' +
+      'donne encore le texte.',
+    'Intitulés que la compilation ne donne pas : la section I du chapitre V du titre I (elle passe à la ' +
+      '« Section II » avant l’article 39) et les sections III et IV du chapitre VI du titre II (« Section V » ' +
+      'suit la section II avant l’article 159). Le titre IV (syndicats) et le titre VII (tribunaux) n’y ont pas ' +
+      'de chapitres.',
+  ],
+  generated:
+    'scripts/content/travail/build.ts (npm run content:travail) à partir des fichiers art-*.md du dossier ' +
+    'code-du-travail des sources et de compilation/body.txt ; intitulés attendus dans ' +
+    'scripts/content/travail/headings.ts, coquilles corrigées dans scripts/content/travail/corrections.ts, ' +
+    'comparaison mot à mot dans scripts/content/travail/compare.ts ; corrections et différences écrites dans ' +
+    'codeDuTravail.witness.json.',
+  notes: [
+    'Texte des articles : celui de la copie article par article (état de 2003), sauf là où elle n’a qu’une ' +
+      'mention « [La source ne donne pas le texte de cet article.] » : articles 426, 483, 505 et 507 à 510, ' +
+      'dont le texte vient de la compilation. L’entrée « Article 507-510. » donne les quatre articles l’un ' +
+      'après l’autre, chacun précédé de son numéro (« Article 507. », « Article 508. » …), comme la compilation.',
+    'Article 506 : la copie article par article le coupe après « aux termes du second alinéa de l’article » et ' +
+      'range la fin, « le pourvoi exercé contre ces jugements est suspensif. », sous « Article 503 (second) » ; ' +
+      'la compilation lit « … de l’article 503, le pourvoi exercé … » : l’article est montré entier, et ' +
+      '« Article 503 (second) » n’a pas d’entrée.',
+    'Article 111 : la copie article par article termine l’article par la ligne « ***(La constitution de 1987 a ' +
+      'abrogé partiellement cet article). », une note qui n’est pas du texte de loi et n’est pas montrée ; la ' +
+      'compilation ne donne pas de texte et dit « Article 111. (Abrogé par le Décret du 7 novembre 1985 - ' +
+      'Moniteur No. 79 du 11 novembre 1985). ». Le texte montré est celui de la copie article par article.',
+    'Article 110 : la compilation le donne « modifié par le Décret du 23 mai 1989 » avec le texte de ce ' +
+      'décret (autre liste des fêtes légales) ; le texte montré est celui de la copie article par article.',
+    'Les deux « Disposition générale » : après l’article 89, un intitulé sans texte (la copie article par ' +
+      'article n’a là qu’une ligne de titre, la compilation l’intitulé avant l’article 90) ; après l’article ' +
+      '480, l’intitulé de la compilation avec le texte de la copie article par article (« présent titre », là où ' +
+      'la compilation écrit « présent chapitre » : voir les différences).',
+    'Intitulés dans la forme et les mots de la compilation : chapitres sur une ligne, le numéro et le nom ' +
+      'séparés par « — » (« Chapitre I — Formes et conditions du contrat individuel de travail »), sections ' +
+      'sur deux lignes (« Section II », puis le nom), lois écrites « LOI No. » ou « LOI NO. » suivies de leur ' +
+      'numéro, le nom de la loi à la ligne.',
+    'Retirés de la compilation, car ce sont des notes de son éditeur : les renvois « (Voir également … » aux ' +
+      'annexes, les légendes « * = Modifié depuis par le Décret du 27 mai 1986. » et « @ = Repris verbatim … », ' +
+      'les astérisques d’appel de note, l’article 35 de la Constitution de 1987 cité sous l’article 6, et un ' +
+      'extrait du règlement intérieur du Tribunal spécial du travail (« TITRE VI: DE LA RECUSATION ET DU ' +
+      'REPORT », « Article 22. ») placé entre les articles 505 et 506.',
+    `Comparaison mot à mot des deux copies, article par article (sans tenir compte de la casse, des accents, ` +
+      `des apostrophes, des traits d’union, de la ponctuation et des marques de liste) : ` +
+      `${differences.length} différences, dont ${substantive} qui touchent au sens ; les autres ne diffèrent ` +
+      `que par l’orthographe, le nombre, les chiffres écrits en lettres ou de petits mots. Toutes sont listées ` +
+      `(champ differences) ; le texte montré est toujours celui de la copie article par article, sauf pour les ` +
+      `articles qu’elle ne donne pas.`,
+    'Passages qu’une seule des deux copies donne (voir les différences) : la compilation a en plus une phrase ' +
+      'à la fin de l’article 212 (« Le lock-out comportera alors la fermeture totale de l’entreprise ou de ' +
+      'l’établissement dans lequel il est déclaré. ») et un second alinéa à l’article 492 (« Ce jugement ne sera ' +
+      'ni levé, ni signifié. … ne sera point susceptible d’opposition. ») ; la copie article par article a en ' +
+      'plus une phrase aux articles 257 (« une autre demi-journée ») et 459 (cantines communes à plusieurs ' +
+      'entreprises) et un point de plus à l’article 414 (« mentionner des faits inexacts … »). Le texte montré ' +
+      'reste celui de la copie article par article ; les sources ne disent pas si ces écarts viennent de la mise ' +
+      'à jour de 2003 ou d’une perte dans l’une des copies.',
+    `${corrections.length} coquilles d’extraction corrigées, chacune avec son avant et son après (champ ` +
+      `corrections) : la plupart d’après la lecture de la compilation au même endroit ; quinze mots coupés en ` +
+      `fin de ligne et rejoints avec un blanc après le trait d’union (« main- d'œuvre ») ; « 1\" » pour « 1er » ` +
+      `à l’article 110 et « 1 ° » aux articles 53 et 439, que la compilation ne permet pas de relire ; la fin ` +
+      `de l’article 506 ; « com menceront » à l’article 426, pris de la compilation.`,
+    'Gardés tels que publiés dans la copie article par article, sans correction : « lui même » (23), ' +
+      '« elle même » (408), la liste de l’article 260 écrite d’un seul tenant, les points-virgules avant les ' +
+      'listes des articles 392 et 394, « rebellions » (423), « Rhx » (482 ; la compilation lit « R.H. »), ' +
+      '« mettra au bénéficiaire » (486 ; la compilation lit « remettra »), « 5000 gourdes » (513).',
+    'Apostrophes : droites dans les articles de la copie article par article, typographiques dans les ' +
+      'intitulés et les articles repris de la compilation, comme chaque copie les écrit.',
+  ],
+  gaps: [],
+  corrections,
+  differences,
 };
 
 export default provenance;

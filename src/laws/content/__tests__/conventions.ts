@@ -33,6 +33,13 @@ export const SURPLUS: Readonly<Partial<Record<DocumentKey, readonly Surplus[]>>>
   constitution1805: [
     { extra: 'Constitution of 1805: the page has seven division headings where the conventions count six', entries: 1 },
   ],
+  codeDuTravail: [
+    {
+      missing:
+        'Labour code: one heading entry fewer than the 66 counted (65); the compilation, the only copy with headings, has no more',
+      entries: 1,
+    },
+  ],
 };
 
 export function expectedEntries(key: DocumentKey): number | null {
