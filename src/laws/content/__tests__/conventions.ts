@@ -24,7 +24,15 @@ export const EXPECTED_ENTRIES: Readonly<Record<DocumentKey, number | null>> = {
 export type Shortfall = { missing: string; entries: number };
 
 /** Entries known to be missing from the compiled text because the source lacks them. */
-export const SHORTFALL: Readonly<Partial<Record<DocumentKey, readonly Shortfall[]>>> = {};
+export const SHORTFALL: Readonly<Partial<Record<DocumentKey, readonly Shortfall[]>>> = {
+  codeDuTravail: [
+    {
+      missing:
+        'Labour code: one heading entry fewer than the 66 counted (65); the compilation, the only copy with headings, has no more',
+      entries: 1,
+    },
+  ],
+};
 
 export type Surplus = { extra: string; entries: number };
 
@@ -32,13 +40,6 @@ export type Surplus = { extra: string; entries: number };
 export const SURPLUS: Readonly<Partial<Record<DocumentKey, readonly Surplus[]>>> = {
   constitution1805: [
     { extra: 'Constitution of 1805: the page has seven division headings where the conventions count six', entries: 1 },
-  ],
-  codeDuTravail: [
-    {
-      missing:
-        'Labour code: one heading entry fewer than the 66 counted (65); the compilation, the only copy with headings, has no more',
-      entries: 1,
-    },
   ],
 };
 
