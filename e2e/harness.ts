@@ -58,15 +58,21 @@ export type TestBrowser = {
   newPage: () => Promise<Page>;
 };
 
-/** One browser for the test file, closed after it; contexts are closed after each test. */
+/**
+ * One browser for the test file, closed after it; contexts are closed after each test. An
+ * uncaught error in any page of a test (a script error, an unhandled rejection) fails the test.
+ */
 export function setUpBrowser(): TestBrowser {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
+    const errors = pageErrors.splice(0);
+    if (errors.length > 0) throw new Error(`Uncaught errors in the page:\n${errors.join('\n')}`);
   });
   afterAll(async () => {
     await browser?.close();
@@ -76,12 +82,25 @@ export function setUpBrowser(): TestBrowser {
       if (!browser) throw new Error('The browser is not started yet');
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
       contexts.push(context);
+      // Every page of the context, the first one and any the app opens.
+      context.on('page', (page) => watchErrors(page, pageErrors));
       const page = await context.newPage();
+      watchErrors(page, pageErrors);
       page.setDefaultTimeout(15_000);
-      page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
       return page;
     },
   };
+}
+
+const watched = new WeakSet<Page>();
+
+function watchErrors(page: Page, errors: string[]): void {
+  if (watched.has(page)) return;
+  watched.add(page);
+  page.on('pageerror', (error) => {
+    console.error(`Page error: ${error.message}`);
+    errors.push(`${page.url()}: ${error.stack ?? error.message}`);
+  });
 }
 
 /** Loads the app; unless told otherwise, accepts the terms and closes the "Merci" alert. */
