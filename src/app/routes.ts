@@ -1,6 +1,15 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Every route of the stack, with its parameters. Only the web page screen takes one. */
+/**
+ * Where a reader opens: at the entry whose id has the text form `entryId`, or else at the first
+ * entry titled exactly `entryTitle`. Without either, at the top of the document.
+ */
+export type ReaderParams = { entryId?: string; entryTitle?: string };
+
+/**
+ * Every route of the stack, with its parameters: the web page screen's address, and the
+ * readers' optional entry.
+ */
 export type RootStackParamList = {
   TermsOfUse: undefined;
   CustomBottomBar: undefined;
@@ -8,18 +17,18 @@ export type RootStackParamList = {
   About: undefined;
   Help: undefined;
   Don: undefined;
-  LawArticlesScreen: undefined;
-  Loielectoralb: undefined;
-  codedutravail: undefined;
-  listp: undefined;
-  codenoir: undefined;
-  codep: undefined;
-  Famiy: undefined;
-  Loiinves: undefined;
-  Codedw: undefined;
-  Codefis: undefined;
-  conseil: undefined;
-  Premyecons: undefined;
+  LawArticlesScreen: ReaderParams | undefined;
+  Loielectoralb: ReaderParams | undefined;
+  codedutravail: ReaderParams | undefined;
+  listp: ReaderParams | undefined;
+  codenoir: ReaderParams | undefined;
+  codep: ReaderParams | undefined;
+  Famiy: ReaderParams | undefined;
+  Loiinves: ReaderParams | undefined;
+  Codedw: ReaderParams | undefined;
+  Codefis: ReaderParams | undefined;
+  conseil: ReaderParams | undefined;
+  Premyecons: ReaderParams | undefined;
   DeleteAccount: undefined;
   Quiz: undefined;
   WebViewScreen: { url: string };
@@ -28,6 +37,21 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The routes of the twelve document readers. */
+export type ReaderRoute =
+  | 'LawArticlesScreen'
+  | 'Loielectoralb'
+  | 'codedutravail'
+  | 'listp'
+  | 'codenoir'
+  | 'codep'
+  | 'Famiy'
+  | 'Loiinves'
+  | 'Codedw'
+  | 'Codefis'
+  | 'conseil'
+  | 'Premyecons';
 
 /** What the shared components need of the navigation handle that every screen receives. */
 export type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'canGoBack'>;
