@@ -12,6 +12,7 @@
  *   await shown(page, 'CODE PÉNAL').click();        // visible text (hidden screens stay in the page)
  *   await button(page, 'Retour').click();           // visible button by accessible name
  *   await dismissAlert(page, 'OK');                // the app's web alerts are DOM dialogs
+ *   await navigateTo(page, 'codep', { entryTitle }); // as a screen's own control would
  *   await screenshot(page, 'home');                // saved under e2e/screenshots/
  */
 import { execFileSync } from 'node:child_process';
@@ -142,4 +143,35 @@ const screenshotDir = join(__dirname, 'screenshots');
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(screenshotDir)) mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/**
+ * Navigates as a screen's own control does, `navigation.navigate(route, params)`, for the
+ * routes that no control of the app leads to with parameters yet. The navigation handle is
+ * the one React holds for the screen shown, read from the records React keeps on the page's
+ * elements.
+ */
+export async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ route, params }) => {
+      type Navigation = { navigate?: (route: string, params?: object) => void };
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
+      const shownElements = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
+        (element) => element.getClientRects().length > 0,
+      );
+      for (const element of shownElements) {
+        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        for (; fiber; fiber = fiber.return) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (typeof navigation?.navigate === 'function') {
+            navigation.navigate(route, params);
+            return;
+          }
+        }
+      }
+      throw new Error('No screen with a navigation handle is shown');
+    },
+    { route, params },
+  );
 }
