@@ -1,4 +1,5 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Provenance } from './types';
 
@@ -19,11 +20,16 @@ export const NO_TEXT_LINE = 'L’application ne contient pas encore le texte de 
 
 /** A sheet over the reader: where the document's text comes from, what it holds and what it lacks. */
 export default function ProvenanceSheet({ visible, onClose, documentTitle, hasText, state }: Props) {
+  const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
-        <View style={styles.sheet} accessibilityLabel={SHEET_TITLE} testID="provenance-sheet">
+        <View
+          style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
+          accessibilityLabel={SHEET_TITLE}
+          testID="provenance-sheet"
+        >
           <Text style={styles.title} role="heading">
             {SHEET_TITLE}
           </Text>
@@ -81,7 +87,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingTop: 18,
     paddingHorizontal: 18,
-    paddingBottom: 12,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#2770bd' },
   document: { fontSize: 14, color: '#555', marginTop: 2, marginBottom: 8 },
