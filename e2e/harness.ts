@@ -12,6 +12,7 @@
  *   await shown(page, 'CODE PÉNAL').click();        // visible text (hidden screens stay in the page)
  *   await button(page, 'Retour').click();           // visible button by accessible name
  *   await dismissAlert(page, 'OK');                // the app's web alerts are DOM dialogs
+ *   await navigateTo(page, 'codep', { entryTitle }); // as a screen's own control would
  *   await screenshot(page, 'home');                // saved under e2e/screenshots/
  */
 import { execFileSync } from 'node:child_process';
@@ -58,15 +59,21 @@ export type TestBrowser = {
   newPage: () => Promise<Page>;
 };
 
-/** One browser for the test file, closed after it; contexts are closed after each test. */
+/**
+ * One browser for the test file, closed after it; contexts are closed after each test. An
+ * uncaught error in any page of a test (a script error, an unhandled rejection) fails the test.
+ */
 export function setUpBrowser(): TestBrowser {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
+    const errors = pageErrors.splice(0);
+    if (errors.length > 0) throw new Error(`Uncaught errors in the page:\n${errors.join('\n')}`);
   });
   afterAll(async () => {
     await browser?.close();
@@ -76,12 +83,25 @@ export function setUpBrowser(): TestBrowser {
       if (!browser) throw new Error('The browser is not started yet');
       const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
       contexts.push(context);
+      // Every page of the context, the first one and any the app opens.
+      context.on('page', (page) => watchErrors(page, pageErrors));
       const page = await context.newPage();
+      watchErrors(page, pageErrors);
       page.setDefaultTimeout(15_000);
-      page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
       return page;
     },
   };
+}
+
+const watched = new WeakSet<Page>();
+
+function watchErrors(page: Page, errors: string[]): void {
+  if (watched.has(page)) return;
+  watched.add(page);
+  page.on('pageerror', (error) => {
+    console.error(`Page error: ${error.message}`);
+    errors.push(`${page.url()}: ${error.stack ?? error.message}`);
+  });
 }
 
 /** Loads the app; unless told otherwise, accepts the terms and closes the "Merci" alert. */
@@ -123,4 +143,35 @@ const screenshotDir = join(__dirname, 'screenshots');
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(screenshotDir)) mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/**
+ * Navigates as a screen's own control does, `navigation.navigate(route, params)`, for the
+ * routes that no control of the app leads to with parameters yet. The navigation handle is
+ * the one React holds for the screen shown, read from the records React keeps on the page's
+ * elements.
+ */
+export async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ route, params }) => {
+      type Navigation = { navigate?: (route: string, params?: object) => void };
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
+      const shownElements = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
+        (element) => element.getClientRects().length > 0,
+      );
+      for (const element of shownElements) {
+        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        for (; fiber; fiber = fiber.return) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (typeof navigation?.navigate === 'function') {
+            navigation.navigate(route, params);
+            return;
+          }
+        }
+      }
+      throw new Error('No screen with a navigation handle is shown');
+    },
+    { route, params },
+  );
 }

@@ -1,12 +1,16 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /**
- * What a reader may be opened with: an entry to show (by the text form of its id, or by its
- * title), or a query already typed. Without any, it opens as usual, at the top with no query.
+ * Where a reader opens: at the entry whose id has the text form `entryId`, or else at the first
+ * entry titled `entryTitle`; or with `query` already typed in its search field. Without any, at
+ * the top of the document with an empty search.
  */
-export type ReaderParams = { entryId?: string; entryTitle?: string; query?: string } | undefined;
+export type ReaderParams = { entryId?: string; entryTitle?: string; query?: string };
 
-/** Every route of the stack, with its parameters. */
+/**
+ * Every route of the stack, with its parameters: the web page screen's address, and the
+ * readers' optional entry or query.
+ */
 export type RootStackParamList = {
   TermsOfUse: undefined;
   CustomBottomBar: undefined;
@@ -14,18 +18,18 @@ export type RootStackParamList = {
   About: undefined;
   Help: undefined;
   Don: undefined;
-  LawArticlesScreen: ReaderParams;
-  Loielectoralb: ReaderParams;
-  codedutravail: ReaderParams;
-  listp: ReaderParams;
-  codenoir: ReaderParams;
-  codep: ReaderParams;
-  Famiy: ReaderParams;
-  Loiinves: ReaderParams;
-  Codedw: ReaderParams;
-  Codefis: ReaderParams;
-  conseil: ReaderParams;
-  Premyecons: ReaderParams;
+  LawArticlesScreen: ReaderParams | undefined;
+  Loielectoralb: ReaderParams | undefined;
+  codedutravail: ReaderParams | undefined;
+  listp: ReaderParams | undefined;
+  codenoir: ReaderParams | undefined;
+  codep: ReaderParams | undefined;
+  Famiy: ReaderParams | undefined;
+  Loiinves: ReaderParams | undefined;
+  Codedw: ReaderParams | undefined;
+  Codefis: ReaderParams | undefined;
+  conseil: ReaderParams | undefined;
+  Premyecons: ReaderParams | undefined;
   DeleteAccount: undefined;
   Quiz: undefined;
   WebViewScreen: { url: string };
@@ -36,6 +40,21 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The routes of the twelve document readers. */
+export type ReaderRoute =
+  | 'LawArticlesScreen'
+  | 'Loielectoralb'
+  | 'codedutravail'
+  | 'listp'
+  | 'codenoir'
+  | 'codep'
+  | 'Famiy'
+  | 'Loiinves'
+  | 'Codedw'
+  | 'Codefis'
+  | 'conseil'
+  | 'Premyecons';
 
 /** What the shared components need of the navigation handle that every screen receives. */
 export type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'canGoBack'>;

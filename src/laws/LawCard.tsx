@@ -4,16 +4,26 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import HighlightedText from './HighlightedText';
 import type { LawArticle } from './types';
 
-type Props = { entry: LawArticle; query: string };
+type Props = {
+  entry: LawArticle;
+  query: string;
+  /** True for a moment when the reader was opened at this entry: the card is tinted. */
+  marked?: boolean;
+};
 
 /** One entry: a white card with a blue bar at its left, the title above the body. */
-function LawCard({ entry, query }: Props) {
+function LawCard({ entry, query, marked = false }: Props) {
   return (
     // The card dims while pressed and does nothing else.
-    <TouchableOpacity activeOpacity={0.6} style={styles.card} accessible>
+    <TouchableOpacity
+      activeOpacity={0.6}
+      style={[styles.card, marked && styles.marked]}
+      accessible
+      testID={marked ? 'law-card-marked' : undefined}
+    >
       <View style={styles.bar} />
       <View style={styles.texts}>
-        <Text style={styles.title}>
+        <Text style={styles.title} testID="law-card-title">
           <HighlightedText value={entry.title} query={query} />
         </Text>
         <Text style={styles.body}>
@@ -40,6 +50,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  marked: { backgroundColor: '#dcebfb' },
   bar: { width: 5, backgroundColor: '#2770bd' },
   texts: { flex: 1, paddingVertical: 12, paddingHorizontal: 14 },
   title: { fontWeight: 'bold', color: '#2770bd', fontSize: 16, marginBottom: 6 },

@@ -1,54 +1,147 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ReaderParams } from '../app/routes';
 import type { LawDocument } from './catalogue';
 import LawCard from './LawCard';
+import ListCell, { RowIsLaidOut } from './ListCell';
+import NoticeCard from './NoticeCard';
+import ProvenanceSheet, { SHEET_TITLE, type ProvenanceState } from './ProvenanceSheet';
+import { isNotice, noResultsLine, rowKey, targetRow, withNotices, type ReaderRow } from './readerRows';
 import { createSearchIndex } from './searchIndex';
 import type { LawArticle } from './types';
 
-type Props = { document: LawDocument };
+type Props = {
+  document: LawDocument;
+  /** The entry to open at, if any (the screen's route parameters). */
+  target?: ReaderParams;
+};
 
-const keyOf = (entry: LawArticle) => String(entry.id);
+type Loaded = {
+  entries: readonly LawArticle[];
+  /** The full list: the entries with the notices of the text's gaps at their place. */
+  rows: readonly ReaderRow[];
+};
+
+/** How long the entry a reader was opened at stays marked. */
+export const MARK_DURATION_MS = 2000;
+
+const rowType = (row: ReaderRow) => (isNotice(row) ? 'notice' : 'entry');
+
+/** The search's list keeps no row in place across a change of its rows. */
+const SEARCH_POSITION = { disabled: true };
 
 /**
  * The reader of one law document: its band, a search field and its entries as a virtualised
- * list of cards, narrowed and marked at every keystroke.
+ * list of cards, narrowed and marked at every keystroke. With an empty search the list also
+ * shows a notice wherever the source lacks a piece of the text; the band's control opens the
+ * sheet saying where the text comes from and what it lacks.
  */
-export default function LawReader({ document }: Props) {
-  const [entries, setEntries] = useState<readonly LawArticle[] | null>(null);
+export default function LawReader({ document, target }: Props) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [provenance, setProvenance] = useState<ProvenanceState>({ status: 'loading' });
   const [query, setQuery] = useState('');
+  const [markedKey, setMarkedKey] = useState<string | null>(null);
+  // The row the full list opens at, until the first keystroke: the entry the reader was opened at.
+  const [startRow, setStartRow] = useState<number | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const listRef = useRef<FlashListRef<ReaderRow>>(null);
+  // The entry to open at is looked for once, when the entries arrive.
+  const openAt = useRef(target);
 
   useEffect(() => {
     let alive = true;
-    void Promise.resolve(document.loadEntries()).then((loaded) => {
-      if (alive) setEntries(loaded);
+    const record = document.loadProvenance().then(
+      (found): ProvenanceState => ({ status: 'loaded', provenance: found }),
+      (): ProvenanceState => ({ status: 'failed' }),
+    );
+    void record.then((state) => {
+      if (alive) setProvenance(state);
+    });
+    void Promise.all([document.loadEntries(), record]).then(([entries, state]) => {
+      if (!alive) return;
+      const rows = withNotices(entries, state.status === 'loaded' ? (state.provenance.gaps ?? []) : []);
+      const at = targetRow(rows, openAt.current);
+      setLoaded({ entries, rows });
+      if (at >= 0) {
+        setStartRow(at);
+        setMarkedKey(rowKey(rows[at]));
+      }
     });
     return () => {
       alive = false;
     };
   }, [document]);
 
+  useEffect(() => {
+    if (markedKey === null) return;
+    const timer = setTimeout(() => setMarkedKey(null), MARK_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [markedKey]);
+
   const index = useMemo(
-    () => (entries ? createSearchIndex(entries, { guarded: document.guardedSearch }) : null),
-    [entries, document.guardedSearch],
+    () => (loaded ? createSearchIndex(loaded.entries, { guarded: document.guardedSearch }) : null),
+    [loaded, document.guardedSearch],
   );
-  const shown = useMemo(() => (index ? index.filter(query) : []), [index, query]);
+  // The full list while the field is empty; once a query is typed, exactly the entries it keeps.
+  const rows = useMemo<readonly ReaderRow[]>(() => {
+    if (!loaded || !index) return [];
+    return query === '' ? loaded.rows : index.filter(query);
+  }, [loaded, index, query]);
+
+  const changeQuery = useCallback((text: string) => {
+    setQuery(text);
+    setStartRow(undefined);
+  }, []);
+
+  // Each change of the query shows the list from its first row, wherever it was scrolled to.
+  // The full list and the search's are two lists (see their keys below): the full one is built
+  // afresh, at its top, when the field is cleared; the search's is taken to its top here.
+  const searching = query !== '';
+  const listedQuery = useRef(query);
+  useLayoutEffect(() => {
+    if (listedQuery.current === query) return;
+    listedQuery.current = query;
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [query]);
+
+  const isLaidOut = useCallback((at: number) => listRef.current?.getLayout(at) !== undefined, []);
+
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<ReaderRow>) =>
+      isNotice(item) ? (
+        <NoticeCard text={item.notice} />
+      ) : (
+        <LawCard entry={item} query={query} marked={markedKey !== null && String(item.id) === markedKey} />
+      ),
+    [query, markedKey],
+  );
+  const cardState = useMemo(() => ({ query, markedKey }), [query, markedKey]);
 
   return (
     <View style={styles.page}>
       <LinearGradient colors={['#2770bd', '#00bfff']} style={styles.band}>
         <Text style={styles.bandTitle}>{document.bandTitle}</Text>
         {document.bandSubtitle !== '' ? <Text style={styles.bandSubtitle}>{document.bandSubtitle}</Text> : null}
+        <Pressable
+          style={({ pressed }) => [styles.info, pressed && styles.pressed]}
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={SHEET_TITLE}
+          hitSlop={10}
+        >
+          <Ionicons name="information-circle-outline" size={26} color="#fff" />
+        </Pressable>
       </LinearGradient>
       <View style={styles.search}>
         <Ionicons name="search" size={20} color="grey" />
         <TextInput
           style={styles.input}
           value={query}
-          onChangeText={setQuery}
+          onChangeText={changeQuery}
           placeholder="Rechercher dans les articles..."
           placeholderTextColor="grey"
           accessibilityLabel="Rechercher dans les articles"
@@ -58,31 +151,53 @@ export default function LawReader({ document }: Props) {
           autoCapitalize="none"
         />
       </View>
-      {entries === null ? (
+      {loaded === null ? (
         <ActivityIndicator style={styles.loading} size="large" color="#2770bd" />
-      ) : entries.length === 0 ? (
+      ) : loaded.entries.length === 0 ? (
         <Text style={styles.unavailable}>
           Le texte de ce document n’est pas encore disponible dans l’application.
         </Text>
       ) : (
-        <FlashList
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <LawCard entry={item} query={query} />}
-          extraData={query}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        />
+        <RowIsLaidOut.Provider value={isLaidOut}>
+          <FlashList
+            // The full list never changes while shown, so it keeps the rows in view in place as
+            // the rows above them are measured (after opening at an entry far down, say). The
+            // search's list changes at every keystroke and keeps nothing in place.
+            key={searching ? 'search' : 'full'}
+            ref={listRef}
+            data={rows}
+            keyExtractor={rowKey}
+            getItemType={rowType}
+            renderItem={renderRow}
+            extraData={cardState}
+            initialScrollIndex={searching ? undefined : startRow}
+            maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
+            CellRendererComponent={ListCell}
+            ListEmptyComponent={searching ? <Text style={styles.noResults}>{noResultsLine(query)}</Text> : null}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+          />
+        </RowIsLaidOut.Provider>
       )}
+      <ProvenanceSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        documentTitle={document.bandTitle}
+        hasText={loaded === null || loaded.entries.length > 0}
+        state={provenance}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f0f0' },
-  band: { paddingVertical: 18, paddingHorizontal: 16, alignItems: 'center' },
+  // Room at both sides for the information control, so that the titles stay centred.
+  band: { paddingVertical: 18, paddingHorizontal: 44, alignItems: 'center' },
   bandTitle: { color: '#fff', fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
   bandSubtitle: { color: '#fff', fontSize: 13, textAlign: 'center', marginTop: 6 },
+  info: { position: 'absolute', top: 10, right: 10, padding: 2 },
+  pressed: { opacity: 0.6 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,5 +214,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16, color: '#000' },
   loading: { marginTop: 40 },
   unavailable: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 32, paddingHorizontal: 24 },
+  noResults: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 24, paddingHorizontal: 24 },
   list: { paddingBottom: 24 },
 });

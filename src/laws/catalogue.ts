@@ -1,12 +1,13 @@
+import type { ReaderRoute } from '../app/routes';
 import type { DocumentKey } from './documentKeys';
-import type { LawArticle } from './types';
+import type { LawArticle, Provenance } from './types';
 
 export type { DocumentKey } from './documentKeys';
 
 export type LawDocument = {
   key: DocumentKey;
   /** Route name under which the document's screen is registered. */
-  route: string;
+  route: ReaderRoute;
   /** Name of the document's screen component. */
   component: string;
   bandTitle: string;
@@ -20,10 +21,16 @@ export type LawDocument = {
    * loaded the first time its reader opens rather than at start-up.
    */
   loadEntries: () => Promise<readonly LawArticle[]>;
+  /**
+   * Where the text comes from, what it holds and lacks, and its gaps at their place. Loaded
+   * with the entries, apart from the start-up bundle.
+   */
+  loadProvenance: () => Promise<Provenance>;
 };
 
 type Loaded = { default: readonly LawArticle[] };
 const entriesOf = (module: Loaded) => module.default;
+const provenanceOf = (module: { default: Provenance }) => module.default;
 
 export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
@@ -35,6 +42,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'Constitution',
     guardedSearch: false,
     loadEntries: () => import('./content/constitution').then(entriesOf),
+    loadProvenance: () => import('./content/constitution.provenance').then(provenanceOf),
   },
   {
     key: 'codePenal',
@@ -45,6 +53,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'Code Pénal',
     guardedSearch: false,
     loadEntries: () => import('./content/codePenal').then(entriesOf),
+    loadProvenance: () => import('./content/codePenal.provenance').then(provenanceOf),
   },
   {
     key: 'codeDuTravail',
@@ -56,6 +65,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'Code du Travail',
     guardedSearch: false,
     loadEntries: () => import('./content/codeDuTravail').then(entriesOf),
+    loadProvenance: () => import('./content/codeDuTravail.provenance').then(provenanceOf),
   },
   {
     key: 'loiElectorale',
@@ -67,6 +77,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'LOI ÉLECTORALE',
     guardedSearch: true,
     loadEntries: () => import('./content/loiElectorale').then(entriesOf),
+    loadProvenance: () => import('./content/loiElectorale.provenance').then(provenanceOf),
   },
   {
     key: 'codeFiscal',
@@ -77,6 +88,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'Code Fiscal',
     guardedSearch: false,
     loadEntries: () => import('./content/codeFiscal').then(entriesOf),
+    loadProvenance: () => import('./content/codeFiscal.provenance').then(provenanceOf),
   },
   {
     key: 'codeDesDouanes',
@@ -87,6 +99,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'Code des Douanes',
     guardedSearch: false,
     loadEntries: () => import('./content/codeDesDouanes').then(entriesOf),
+    loadProvenance: () => import('./content/codeDesDouanes.provenance').then(provenanceOf),
   },
   {
     key: 'codeDesInvestissements',
@@ -97,6 +110,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'Code des Investissements',
     guardedSearch: false,
     loadEntries: () => import('./content/codeDesInvestissements').then(entriesOf),
+    loadProvenance: () => import('./content/codeDesInvestissements.provenance').then(provenanceOf),
   },
   {
     key: 'loiPaternite',
@@ -107,6 +121,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'Loi sur la Paternité, la Maternité et la Filiation ',
     guardedSearch: false,
     loadEntries: () => import('./content/loiPaternite').then(entriesOf),
+    loadProvenance: () => import('./content/loiPaternite.provenance').then(provenanceOf),
   },
   {
     key: 'conseilPresidentiel',
@@ -117,6 +132,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'Décret/Arrêté Nommant Le Conseil présidentiel de transition',
     guardedSearch: false,
     loadEntries: () => import('./content/conseilPresidentiel').then(entriesOf),
+    loadProvenance: () => import('./content/conseilPresidentiel.provenance').then(provenanceOf),
   },
   {
     key: 'constitution1805',
@@ -127,6 +143,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: "Constitution 1805 de l'empire d'haiti",
     guardedSearch: false,
     loadEntries: () => import('./content/constitution1805').then(entriesOf),
+    loadProvenance: () => import('./content/constitution1805.provenance').then(provenanceOf),
   },
   {
     key: 'chefsDEtat',
@@ -138,6 +155,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'Liste des présidents d’Haïti',
     guardedSearch: false,
     loadEntries: () => import('./content/chefsDEtat').then(entriesOf),
+    loadProvenance: () => import('./content/chefsDEtat.provenance').then(provenanceOf),
   },
   {
     key: 'codeNoir',
@@ -148,6 +166,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     homeLabel: 'LE CODE NOIR',
     guardedSearch: false,
     loadEntries: () => import('./content/codeNoir').then(entriesOf),
+    loadProvenance: () => import('./content/codeNoir.provenance').then(provenanceOf),
   },
 ];
 

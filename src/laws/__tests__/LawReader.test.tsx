@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text } from 'react-native';
 
+import type { ReaderParams } from '../../app/routes';
 import type { LawDocument } from '../catalogue';
-import LawReader from '../LawReader';
-import type { LawArticle } from '../types';
+import LawReader, { MARK_DURATION_MS } from '../LawReader';
+import ListCell, { RowIsLaidOut } from '../ListCell';
+import { NO_TEXT_LINE, SHEET_TITLE } from '../ProvenanceSheet';
+import { noResultsLine } from '../readerRows';
+import type { LawArticle, Provenance } from '../types';
 
 const ENTRIES: LawArticle[] = [
   { id: 1, title: 'Préambule', content: 'Le Peuple Haïtien proclame la présente Constitution.' },
@@ -20,7 +25,19 @@ const ENTRIES: LawArticle[] = [
   },
 ];
 
-const documentWith = (entries: readonly LawArticle[], subtitle = 'Sous-titre'): LawDocument => ({
+const PROVENANCE: Provenance = {
+  source: 'Journal officiel, 1987.',
+  holds: 'Quatre entrées.',
+  missing: ['L’article 2 ne figure pas dans la source.'],
+  generated: 'À la main, pour ce test.',
+  notes: [],
+};
+
+const documentWith = (
+  entries: readonly LawArticle[],
+  subtitle = 'Sous-titre',
+  provenance: Provenance | Error = PROVENANCE,
+): LawDocument => ({
   key: 'constitution',
   route: 'LawArticlesScreen',
   component: 'LawArticlesScreen',
@@ -29,17 +46,35 @@ const documentWith = (entries: readonly LawArticle[], subtitle = 'Sous-titre'): 
   homeLabel: 'Constitution',
   guardedSearch: false,
   loadEntries: async () => entries,
+  loadProvenance: async () => {
+    if (provenance instanceof Error) throw provenance;
+    return provenance;
+  },
 });
 
-async function renderReader(document: LawDocument) {
-  render(<LawReader document={document} />);
+async function renderReader(document: LawDocument, target?: ReaderParams) {
+  render(<LawReader document={document} target={target} />);
   await settle();
 }
 
-/** FlashList lays out again after each change: let it settle. */
-async function settle() {
+// The list lays out in several passes, the last ones on timers and animation frames: the tests
+// run them on a fake clock, inside act, so that no update lands outside it.
+// Any console error (an update outside act, two cards with one key) fails the test.
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
+
+/** Lets the loads resolve and the list lay out, for `ms` of the fake clock. */
+async function settle(ms = 100) {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
@@ -93,5 +128,122 @@ describe('the reader', () => {
     const card = screen.getByText('Préambule').parent?.parent?.parent;
     expect(card).toBeTruthy();
     if (card) expect(within(card).getByText('Le Peuple Haïtien proclame la présente Constitution.')).toBeTruthy();
+  });
+
+  it('says so in one line when a search finds nothing, and shows no line otherwise', async () => {
+    await renderReader(documentWith(ENTRIES));
+    await typeQuery('introuvable ');
+    expect(screen.getByText(noResultsLine('introuvable '))).toBeTruthy();
+    expect(screen.queryByText('Préambule')).toBeNull();
+
+    await typeQuery('');
+    expect(screen.queryByText(/^Aucun résultat/)).toBeNull();
+    expect(screen.getByText('Préambule')).toBeTruthy();
+  });
+});
+
+const GAPS: Provenance = {
+  ...PROVENANCE,
+  gaps: [
+    { afterId: null, text: 'Le titre de la loi ne figure pas dans la source.' },
+    { afterId: '2', text: 'L’article 2 ne figure pas dans la source.' },
+  ],
+};
+
+describe('the notices of a text’s gaps', () => {
+  it('stand at their place in the full list, and a search lists exactly the entries it keeps', async () => {
+    await renderReader(documentWith(ENTRIES, 'Sous-titre', GAPS));
+    const notices = () => screen.queryAllByTestId('law-notice').map((notice) => notice.props.accessibilityLabel);
+    expect(notices()).toEqual(['Le titre de la loi ne figure pas dans la source.', 'L’article 2 ne figure pas dans la source.']);
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    expect(list().props.data.map((row: { id?: unknown }) => row.id)).toEqual([undefined, 1, 2, undefined, 3, 'ID_4']);
+
+    // "source" is in both notices' words: a search never shows them.
+    await typeQuery('source');
+    expect(notices()).toEqual([]);
+    await typeQuery('haiti');
+    expect(notices()).toEqual([]);
+    expect(list().props.data).toEqual(ENTRIES.slice(0, 2));
+
+    await typeQuery('');
+    expect(notices()).toHaveLength(2);
+  });
+});
+
+describe('the sheet of the text’s source and gaps', () => {
+  const openSheet = async () => {
+    fireEvent.press(screen.getByRole('button', { name: SHEET_TITLE }));
+    await settle();
+    return screen.getByTestId('provenance-sheet');
+  };
+
+  it('opens from the band and says where the text comes from, what it holds and lacks; it closes', async () => {
+    await renderReader(documentWith(ENTRIES));
+    const sheet = await openSheet();
+    for (const text of ['Journal officiel, 1987.', 'Quatre entrées.', '•\u00a0L’article 2 ne figure pas dans la source.']) {
+      expect(within(sheet).getByText(text)).toBeTruthy();
+    }
+    expect(within(sheet).queryByText(NO_TEXT_LINE)).toBeNull();
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Fermer' }));
+    await settle();
+    expect(screen.queryByTestId('provenance-sheet')).toBeNull();
+  });
+
+  it.each<[string, LawArticle[], Provenance | Error, string[]]>([
+    ['a document without text', [], { ...PROVENANCE, missing: ['Le texte entier.'] }, [NO_TEXT_LINE, '•\u00a0Le texte entier.']],
+    ['a record that lacks nothing', ENTRIES, { ...PROVENANCE, missing: [] }, ['Aucune lacune connue.']],
+    ['a record that cannot be loaded', ENTRIES, new Error('chunk'), ['Les informations sur la source n’ont pas pu être chargées.']],
+  ])('says so for %s', async (_, entries, provenance, lines) => {
+    await renderReader(documentWith(entries, 'Sous-titre', provenance));
+    const sheet = await openSheet();
+    for (const line of lines) expect(within(sheet).getByText(line)).toBeTruthy();
+    // The list does not depend on the record.
+    if (entries.length > 0) expect(screen.getByText('Préambule')).toBeTruthy();
+  });
+});
+
+describe('a reader opened at an entry', () => {
+  const LONG = Array.from({ length: 60 }, (_, at): LawArticle => ({ id: at + 1, title: `Article ${at + 1}`, content: 'Texte.' }));
+  const marked = () => screen.queryByTestId('law-card-marked');
+
+  it.each<[string, ReaderParams, string, number]>([
+    ['by its id', { entryId: '48' }, 'Article 48', 49],
+    ['by its title', { entryTitle: 'Article 52' }, 'Article 52', 53],
+  ])('opens the list at the entry %s and marks it for a moment', async (_, target, title, row) => {
+    await renderReader(documentWith(LONG, 'Sous-titre', GAPS), target);
+    expect(screen.UNSAFE_getByType(FlashList).props.initialScrollIndex).toBe(row);
+    const card = marked();
+    expect(card).not.toBeNull();
+    if (card) expect(within(card).getByText(title)).toBeTruthy();
+    await settle(MARK_DURATION_MS);
+    expect(marked()).toBeNull();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each<[string, ReaderParams | undefined]>([
+    ['without parameters', undefined],
+    ['for an entry the document lacks', { entryTitle: 'Article 999' }],
+  ])('opens at the top %s', async (_, target) => {
+    await renderReader(documentWith(LONG), target);
+    expect(screen.UNSAFE_getByType(FlashList).props.initialScrollIndex).toBeUndefined();
+    expect(marked()).toBeNull();
+  });
+});
+
+describe('a cell of the list', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('passes its size on only while the list lays out its row (%s)', (laidOut, calls) => {
+    const onLayout = jest.fn();
+    render(
+      <RowIsLaidOut.Provider value={(index) => laidOut && index === 7}>
+        <ListCell index={7} onLayout={onLayout} testID="cell">
+          <Text>Article 7</Text>
+        </ListCell>
+      </RowIsLaidOut.Provider>,
+    );
+    fireEvent(screen.getByTestId('cell'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } } });
+    expect(onLayout).toHaveBeenCalledTimes(calls);
   });
 });

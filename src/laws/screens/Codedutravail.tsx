@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('codeDuTravail');
 
-export default function Codedutravail() {
-  return <LawReader document={document} />;
+export default function Codedutravail({ route }: ScreenProps<'codedutravail'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('codeDesDouanes');
 
-export default function Codedw() {
-  return <LawReader document={document} />;
+export default function Codedw({ route }: ScreenProps<'Codedw'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('codeFiscal');
 
-export default function Codefis() {
-  return <LawReader document={document} />;
+export default function Codefis({ route }: ScreenProps<'Codefis'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('codeNoir');
 
-export default function Codenoir() {
-  return <LawReader document={document} />;
+export default function Codenoir({ route }: ScreenProps<'codenoir'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('codePenal');
 
-export default function Codep() {
-  return <LawReader document={document} />;
+export default function Codep({ route }: ScreenProps<'codep'>) {
+  return <LawReader document={document} target={route.params} />;
 }

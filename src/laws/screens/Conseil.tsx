@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('conseilPresidentiel');
 
-export default function Conseil() {
-  return <LawReader document={document} />;
+export default function Conseil({ route }: ScreenProps<'conseil'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('loiPaternite');
 
-export default function Famiy() {
-  return <LawReader document={document} />;
+export default function Famiy({ route }: ScreenProps<'Famiy'>) {
+  return <LawReader document={document} target={route.params} />;
 }

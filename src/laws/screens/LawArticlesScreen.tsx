@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('constitution');
 
-export default function LawArticlesScreen() {
-  return <LawReader document={document} />;
+export default function LawArticlesScreen({ route }: ScreenProps<'LawArticlesScreen'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('chefsDEtat');
 
-export default function ListP() {
-  return <LawReader document={document} />;
+export default function ListP({ route }: ScreenProps<'listp'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('loiElectorale');
 
-export default function Loielectoralb() {
-  return <LawReader document={document} />;
+export default function Loielectoralb({ route }: ScreenProps<'Loielectoralb'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('codeDesInvestissements');
 
-export default function Loiinves() {
-  return <LawReader document={document} />;
+export default function Loiinves({ route }: ScreenProps<'Loiinves'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,8 +1,9 @@
+import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
 const document = documentByKey('constitution1805');
 
-export default function Premyecons() {
-  return <LawReader document={document} />;
+export default function Premyecons({ route }: ScreenProps<'Premyecons'>) {
+  return <LawReader document={document} target={route.params} />;
 }

@@ -1,0 +1,109 @@
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Provenance } from './types';
+
+/** The provenance record as the reader holds it: loading, loaded, or not loadable. */
+export type ProvenanceState = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; provenance: Provenance };
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  documentTitle: string;
+  /** False while the document's text is not in the app. */
+  hasText: boolean;
+  state: ProvenanceState;
+};
+
+export const SHEET_TITLE = 'Source et lacunes du texte';
+export const NO_TEXT_LINE = 'L’application ne contient pas encore le texte de ce document.';
+
+/** A sheet over the reader: where the document's text comes from, what it holds and what it lacks. */
+export default function ProvenanceSheet({ visible, onClose, documentTitle, hasText, state }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        <View
+          style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
+          accessibilityLabel={SHEET_TITLE}
+          testID="provenance-sheet"
+        >
+          <Text style={styles.title} role="heading">
+            {SHEET_TITLE}
+          </Text>
+          <Text style={styles.document}>{documentTitle.trim()}</Text>
+          <ScrollView style={styles.body}>
+            {hasText ? null : <Text style={[styles.paragraph, styles.noText]}>{NO_TEXT_LINE}</Text>}
+            <Details state={state} />
+          </ScrollView>
+          <Pressable
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            onPress={onClose}
+            accessibilityRole="button"
+          >
+            <Text style={styles.closeText}>Fermer</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Details({ state }: { state: ProvenanceState }) {
+  if (state.status === 'loading') return <ActivityIndicator style={styles.loading} color="#2770bd" />;
+  if (state.status === 'failed') {
+    return <Text style={styles.paragraph}>Les informations sur la source n’ont pas pu être chargées.</Text>;
+  }
+  const { source, holds, missing } = state.provenance;
+  return (
+    <>
+      <Text style={styles.heading}>D’où vient le texte</Text>
+      <Text style={styles.paragraph}>{source}</Text>
+      <Text style={styles.heading}>Ce qu’il contient</Text>
+      <Text style={styles.paragraph}>{holds}</Text>
+      <Text style={styles.heading}>Ce qui lui manque</Text>
+      {missing.length === 0 ? (
+        <Text style={styles.paragraph}>Aucune lacune connue.</Text>
+      ) : (
+        missing.map((line, at) => (
+          <Text key={at} style={styles.item}>
+            {'•\u00a0'}
+            {line}
+          </Text>
+        ))
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    maxHeight: '80%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 18,
+    paddingHorizontal: 18,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#2770bd' },
+  document: { fontSize: 14, color: '#555', marginTop: 2, marginBottom: 8 },
+  body: { flexGrow: 0 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 12, marginBottom: 4 },
+  paragraph: { fontSize: 14, lineHeight: 20, color: '#444' },
+  noText: { fontWeight: 'bold', color: '#8a3b00', marginTop: 4 },
+  item: { fontSize: 14, lineHeight: 20, color: '#444', marginTop: 2 },
+  loading: { marginVertical: 24 },
+  close: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 14,
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: '#2770bd',
+  },
+  pressed: { opacity: 0.7 },
+  closeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,61 @@
+import type { ReaderParams } from '../app/routes';
+import type { LawArticle, ProvenanceGap } from './types';
+
+/** A notice standing where the source lacks a piece of the text. */
+export type NoticeRow = { notice: string; key: string };
+
+/** One row of a reader's list: an entry's card, or a notice card. */
+export type ReaderRow = LawArticle | NoticeRow;
+
+export const isNotice = (row: ReaderRow): row is NoticeRow => 'notice' in row;
+
+/** An entry's card is keyed by the text form of its id; a notice by its place among the gaps. */
+export const rowKey = (row: ReaderRow): string => (isNotice(row) ? row.key : String(row.id));
+
+/**
+ * The full list: the entries in document order, each gap's notice after the entry it follows
+ * (before the first one for `afterId` null, in the record's order where several share a place).
+ * A gap whose entry is not in the document is kept, at the end, rather than dropped.
+ */
+export function withNotices(entries: readonly LawArticle[], gaps: readonly ProvenanceGap[]): readonly ReaderRow[] {
+  if (gaps.length === 0) return entries;
+  const ids = new Set(entries.map((entry) => String(entry.id)));
+  const after = new Map<string | null, NoticeRow[]>();
+  const unplaced: NoticeRow[] = [];
+  gaps.forEach((gap, at) => {
+    const row: NoticeRow = { notice: gap.text, key: `notice:${at}` };
+    if (gap.afterId !== null && !ids.has(gap.afterId)) {
+      unplaced.push(row);
+      return;
+    }
+    const list = after.get(gap.afterId);
+    if (list) list.push(row);
+    else after.set(gap.afterId, [row]);
+  });
+  const rows: ReaderRow[] = [...(after.get(null) ?? [])];
+  for (const entry of entries) {
+    rows.push(entry);
+    const notices = after.get(String(entry.id));
+    if (notices) rows.push(...notices);
+  }
+  rows.push(...unplaced);
+  return rows;
+}
+
+/**
+ * The position in `rows` of the entry a reader is opened at, or -1: the entry whose id reads
+ * `entryId`, or else the first one titled exactly `entryTitle`.
+ */
+export function targetRow(rows: readonly ReaderRow[], target: ReaderParams | undefined): number {
+  if (!target) return -1;
+  const { entryId, entryTitle } = target;
+  if (entryId !== undefined) {
+    const at = rows.findIndex((row) => !isNotice(row) && String(row.id) === entryId);
+    if (at >= 0) return at;
+  }
+  if (entryTitle !== undefined) return rows.findIndex((row) => !isNotice(row) && row.title === entryTitle);
+  return -1;
+}
+
+/** The line shown in place of the list when a search finds nothing. */
+export const noResultsLine = (query: string): string => `Aucun résultat pour «\u00a0${query}\u00a0».`;
