@@ -43,7 +43,8 @@ const SEARCH_POSITION = { disabled: true };
 export default function LawReader({ document, target }: Props) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [provenance, setProvenance] = useState<ProvenanceState>({ status: 'loading' });
-  const [query, setQuery] = useState('');
+  // A reader opened with a query shows its results at once, as if it had been typed.
+  const [query, setQuery] = useState(target?.query ?? '');
   const [markedKey, setMarkedKey] = useState<string | null>(null);
   // The row the full list opens at, until the first keystroke: the entry the reader was opened at.
   const [startRow, setStartRow] = useState<number | undefined>(undefined);

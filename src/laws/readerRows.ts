@@ -44,7 +44,7 @@ export function withNotices(entries: readonly LawArticle[], gaps: readonly Prove
 
 /**
  * The position in `rows` of the entry a reader is opened at, or -1: the entry whose id reads
- * `entryId`, or else the first one titled exactly `entryTitle`.
+ * `entryId`, or else the first one titled exactly `entryTitle` (or whose title ends on that line).
  */
 export function targetRow(rows: readonly ReaderRow[], target: ReaderParams | undefined): number {
   if (!target) return -1;
@@ -53,8 +53,11 @@ export function targetRow(rows: readonly ReaderRow[], target: ReaderParams | und
     const at = rows.findIndex((row) => !isNotice(row) && String(row.id) === entryId);
     if (at >= 0) return at;
   }
-  if (entryTitle !== undefined) return rows.findIndex((row) => !isNotice(row) && row.title === entryTitle);
-  return -1;
+  if (entryTitle === undefined) return -1;
+  const exact = rows.findIndex((row) => !isNotice(row) && row.title === entryTitle);
+  if (exact >= 0) return exact;
+  // A title that opens with the headings sharing its entry ("Titre premier … Article 1").
+  return rows.findIndex((row) => !isNotice(row) && row.title.slice(row.title.lastIndexOf('\n') + 1) === entryTitle);
 }
 
 /** The line shown in place of the list when a search finds nothing. */

@@ -230,6 +230,17 @@ describe('a reader opened at an entry', () => {
   });
 });
 
+describe('a reader opened with a query', () => {
+  it('shows the query in its field and exactly the entries it keeps, then the full list once cleared', async () => {
+    await renderReader(documentWith(ENTRIES), { query: 'haiti' });
+    expect(screen.getByLabelText('Rechercher dans les articles').props.value).toBe('haiti');
+    expect(screen.queryByText('CHAPITRE II\n***\nDe la nationalité')).toBeNull();
+    expect(screen.getAllByText('Haïti')).toHaveLength(2);
+    await typeQuery('');
+    expect(screen.getByText('CHAPITRE II\n***\nDe la nationalité')).toBeTruthy();
+  });
+});
+
 describe('a cell of the list', () => {
   it.each([
     [true, 1],

@@ -59,6 +59,16 @@ describe('the entry a reader opens at', () => {
   ])('%s', (_, target, expected) => {
     expect(targetRow(rows, target)).toBe(expected);
   });
+
+  it('finds an article whose title opens with the headings sharing its entry, by its last line', () => {
+    const shared: LawArticle[] = [
+      { id: 1, title: 'Préambule', content: '' },
+      { id: 2, title: 'Titre premier\nChapitre premier\n\nArticle 1', content: 'Premier.' },
+      { id: 3, title: 'Article 1.1', content: '' },
+    ];
+    expect(targetRow(shared, { entryTitle: 'Article 1' })).toBe(1);
+    expect(targetRow(shared, { entryTitle: 'Chapitre premier' })).toBe(-1);
+  });
 });
 
 it('words the empty search’s line with the query as typed, between French quotation marks', () => {
