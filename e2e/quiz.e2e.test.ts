@@ -129,10 +129,12 @@ describe('the quiz', () => {
     await screenshot(page, 'quiz-source-entry');
 
     await button(page, 'Retour').click();
-    // The 2000 ms reset has dealt the next question meanwhile; the counts are kept.
-    await source.waitFor({ state: 'hidden' });
+    // The 2000 ms reset deals the next question, which takes the source line away; the counts
+    // are kept. (The line leaves the page then: while the stack slides back it is only out of view.)
+    await page.getByTestId('quiz-source').waitFor({ state: 'detached' });
     await counters(page, 1, 1);
     const second = await currentQuestion(page);
+    expect(second.question).not.toBe(first.question);
     await shown(page, second.correctAnswer).first().click();
     await counters(page, 2, 2);
   });
