@@ -169,10 +169,12 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
     console.error('Usage: node scripts/staticServer.mjs DIR [PORT]');
     process.exit(2);
   }
-  const server = await serveStatic(dir, { host: '127.0.0.1', port: Number(port) });
-  const address = server.address();
-  console.log(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`);
-  const stop = () => server.close();
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  // No top-level await: the module is also loaded with require().
+  void serveStatic(dir, { host: '127.0.0.1', port: Number(port) }).then((server) => {
+    const address = server.address();
+    console.log(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`);
+    const stop = () => server.close();
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  });
 }
