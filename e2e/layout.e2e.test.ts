@@ -72,7 +72,11 @@ describe('the web build', () => {
     };
     const page1 = find(/^\/$/);
     const entry = find(/\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
-    const font = find(/Ionicons\.[0-9a-f]{32}\.ttf$/);
+    // The icon font is the subset of the glyphs the app uses, not the library's whole font.
+    const font = find(/\/ionicons-subset\.[0-9a-f]{32}\.ttf$/);
+    expect(sent.some((answer) => /Ionicons\.[0-9a-f]{32}\.ttf$/.test(answer.path))).toBe(false);
+    expect(Number(font.headers['content-length'])).toBeLessThan(10_000);
+    expect(await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'ionicons' && face.status === 'loaded'))).toBe(true);
     expect(page1.headers['cache-control']).toBe('no-cache');
     for (const file of [entry, font]) {
       expect(file.headers['content-encoding']).toBe('br');
