@@ -66,9 +66,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
     process.exit(2);
   }
   const report = compressBuild(dir);
-  const total = (key) => report.reduce((sum, entry) => sum + (entry[key] ?? entry.size), 0);
-  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-  console.log(
-    `Compression : ${report.length} fichiers, ${kb(total('size'))} → brotli ${kb(total('br'))}, gzip ${kb(total('gz'))}`,
-  );
+  console.log(`Compression : ${report.length} fichiers.`);
 }

@@ -24,8 +24,12 @@ export function exportWeb(outputDir, { env = process.env, capture = false } = {}
   });
   const output = capture ? `${build.stdout ?? ''}${build.stderr ?? ''}` : '';
   if (build.status !== 0) return { ok: false, output };
-  compressBuild(resolve(root, outputDir));
-  return { ok: true, output };
+  const report = compressBuild(resolve(root, outputDir));
+  const total = (key) => report.reduce((sum, entry) => sum + (entry[key] ?? entry.size), 0);
+  const kb = (bytes) => `${Math.round(bytes / 1024)} Ko`;
+  const summary = `Compression : ${report.length} fichiers, ${kb(total('size'))} → brotli ${kb(total('br'))}, gzip ${kb(total('gz'))}`;
+  if (!capture) console.log(summary);
+  return { ok: true, output: capture ? `${output}${summary}\n` : output };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
