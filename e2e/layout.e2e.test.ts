@@ -18,6 +18,36 @@ async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> {
   return box;
 }
 
+/**
+ * The element's box once its entrance is over: fully opaque, up its whole ancestry, and not
+ * moving for a good number of frames.
+ */
+async function settledBox(locator: ReturnType<Page['locator']>): Promise<Box> {
+  await locator.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const opaque = () => {
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity !== '1') return false;
+          }
+          return true;
+        };
+        const tick = () => {
+          const box = node.getBoundingClientRect();
+          const key = `${box.x} ${box.y} ${box.width} ${box.height}`;
+          still = key === last && opaque() ? still + 1 : 0;
+          last = key;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+  );
+  return boxOf(locator);
+}
+
 /** The visible element by its test id (React Native's testID). */
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
@@ -170,7 +200,7 @@ describe('the sign-in and sign-up screens', () => {
     expect(picture.width).toBe(viewport.width);
     expect(await pageMeasures(page)).toEqual({ rootScroll: viewport.height, scrolled: false, height: viewport.height });
 
-    const before = await boxOf(actionButton);
+    const before = await settledBox(actionButton);
     await actionButton.click();
     const [title, close] = screen === 'Login' ? ['Champ requis', 'OK'] : ['Utilisateur existant', 'Annuler'];
     await page.getByRole('alertdialog').filter({ hasText: title }).waitFor();
