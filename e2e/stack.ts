@@ -62,6 +62,10 @@ export async function startStack(): Promise<Stack> {
   const buildLog = join(work, 'export.log');
   writeFileSync(buildLog, build.output);
 
+  const { serveStatic } = (await import('../scripts/staticServer.mjs')) as {
+    serveStatic: (dir: string, options: { host: string; port: number }) => Promise<import('node:http').Server>;
+  };
+
   // Node itself, with tsx as its loader, so that the signal reaches the service directly.
   const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: projectRoot,
@@ -78,12 +82,15 @@ export async function startStack(): Promise<Stack> {
       LOG_LEVEL: 'warn',
     },
   });
-  await waitForHealth(apiUrl, service);
-
-  const { serveStatic } = (await import('../scripts/staticServer.mjs')) as {
-    serveStatic: (dir: string, options: { host: string; port: number }) => Promise<import('node:http').Server>;
-  };
-  const web = await serveStatic(dist, { host: '127.0.0.1', port: webPort });
+  let web: import('node:http').Server;
+  try {
+    await waitForHealth(apiUrl, service);
+    web = await serveStatic(dist, { host: '127.0.0.1', port: webPort });
+  } catch (error) {
+    // Leave no service behind when the stack cannot start.
+    service.kill('SIGTERM');
+    throw error;
+  }
 
   return {
     webUrl,
