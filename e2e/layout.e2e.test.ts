@@ -103,7 +103,7 @@ describe('the web build', () => {
     const page1 = find(/^\/$/);
     const entry = find(/\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
     // The icon font is the subset of the glyphs the app uses, not the library's whole font.
-    const font = find(/\/ionicons-subset\.[0-9a-f]{32}\.ttf$/);
+    const font = find(/\/ionicons-[0-9a-f]{16}\.[0-9a-f]{32}\.ttf$/);
     expect(sent.some((answer) => /Ionicons\.[0-9a-f]{32}\.ttf$/.test(answer.path))).toBe(false);
     expect(Number(font.headers['content-length'])).toBeLessThan(10_000);
     expect(await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'ionicons' && face.status === 'loaded'))).toBe(true);

@@ -20,7 +20,6 @@ export default function AccountBackdrop({ children }: Props) {
         source={require('../../assets/images/background.png')}
         style={styles.background}
         resizeMode="cover"
-       
       />
       <View style={styles.lights} pointerEvents="none">
         <EntranceView direction="up" delay={200}>
