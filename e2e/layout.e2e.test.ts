@@ -78,7 +78,7 @@ describe('the web build', () => {
     expect(html).not.toMatch(/<meta[^>]*\s[a-z]+[A-Z][a-zA-Z]*=/);
   });
 
-  it('reaches the browser compressed, the hashed files cached for good and the page revalidated', async () => {
+  it('reaches the browser compressed, the hashed files cached for good, the page revalidated each time', async () => {
     const page = await browser.newPage();
     const responses: Response[] = [];
     page.on('response', (response) => responses.push(response));
@@ -100,14 +100,14 @@ describe('the web build', () => {
       if (!found) throw new Error(`no request for ${pattern}: ${sent.map((answer) => answer.path).join(', ')}`);
       return found;
     };
-    const page1 = find(/^\/$/);
+    const index = find(/^\/$/);
     const entry = find(/\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
     // The icon font is the subset of the glyphs the app uses, not the library's whole font.
     const font = find(/\/ionicons-[0-9a-f]{16}\.[0-9a-f]{32}\.ttf$/);
     expect(sent.some((answer) => /Ionicons\.[0-9a-f]{32}\.ttf$/.test(answer.path))).toBe(false);
     expect(Number(font.headers['content-length'])).toBeLessThan(10_000);
     expect(await page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'ionicons' && face.status === 'loaded'))).toBe(true);
-    expect(page1.headers['cache-control']).toBe('no-cache');
+    expect(index.headers['cache-control']).toBe('no-cache');
     for (const file of [entry, font]) {
       expect(file.headers['content-encoding']).toBe('br');
       expect(file.headers['cache-control']).toBe('public, max-age=31536000, immutable');
