@@ -9,4 +9,6 @@ export default async function globalSetup(): Promise<void> {
   globalThis.e2eStack = stack;
   process.env.E2E_WEB_URL = stack.webUrl;
   process.env.E2E_API_URL = stack.apiUrl;
+  process.env.E2E_DIST_DIR = stack.distDir;
+  process.env.E2E_BUILD_LOG = stack.buildLog;
 }

@@ -1,8 +1,8 @@
 // Starts what the end-to-end tests run against: the web app exported once with the service's
 // address built in, served by our static server, and the real service on a temporary SQLite
 // file. Everything listens on 127.0.0.1.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -12,6 +12,10 @@ export const projectRoot = resolve(__dirname, '..');
 export type Stack = {
   webUrl: string;
   apiUrl: string;
+  /** The exported web app's folder, precompressed. */
+  distDir: string;
+  /** What the export printed. */
+  buildLog: string;
   stop: () => Promise<void>;
 };
 
@@ -50,12 +54,17 @@ export async function startStack(): Promise<Stack> {
   const work = mkdtempSync(join(tmpdir(), 'lois-e2e-'));
   const dist = join(work, 'dist');
 
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: projectRoot,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, CI: '1' },
-  });
-  if (build.status !== 0) throw new Error(`Web export failed:\n${build.stdout}\n${build.stderr}`);
+  const { exportWeb } = (await import('../scripts/exportWeb.mjs')) as {
+    exportWeb: (dir: string, options: { env: NodeJS.ProcessEnv; capture: boolean }) => { ok: boolean; output: string };
+  };
+  const build = exportWeb(dist, { env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl, CI: '1' }, capture: true });
+  if (!build.ok) throw new Error(`Web export failed:\n${build.output}`);
+  const buildLog = join(work, 'export.log');
+  writeFileSync(buildLog, build.output);
+
+  const { serveStatic } = (await import('../scripts/staticServer.mjs')) as {
+    serveStatic: (dir: string, options: { host: string; port: number }) => Promise<import('node:http').Server>;
+  };
 
   // Node itself, with tsx as its loader, so that the signal reaches the service directly.
   const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -73,16 +82,21 @@ export async function startStack(): Promise<Stack> {
       LOG_LEVEL: 'warn',
     },
   });
-  await waitForHealth(apiUrl, service);
-
-  const { serveStatic } = (await import('../scripts/staticServer.mjs')) as {
-    serveStatic: (dir: string, options: { host: string; port: number }) => Promise<import('node:http').Server>;
-  };
-  const web = await serveStatic(dist, { host: '127.0.0.1', port: webPort });
+  let web: import('node:http').Server;
+  try {
+    await waitForHealth(apiUrl, service);
+    web = await serveStatic(dist, { host: '127.0.0.1', port: webPort });
+  } catch (error) {
+    // Leave no service behind when the stack cannot start.
+    service.kill('SIGTERM');
+    throw error;
+  }
 
   return {
     webUrl,
     apiUrl,
+    distDir: dist,
+    buildLog,
     stop: async () => {
       await new Promise<void>((r) => web.close(() => r()));
       if (service.exitCode === null) {

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // `npm start`: builds the web app, starts the service on its SQLite default and serves the
 // app on 127.0.0.1. Settings: WEB_PORT (default 8080), PORT (the service's, default 4000).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './exportWeb.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,12 +16,7 @@ const apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${host}:${apiPort
 const webOrigins = [`http://${host}:${webPort}`, `http://localhost:${webPort}`].join(',');
 
 console.log('Construction de la version web…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!exportWeb('dist', { env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl } }).ok) process.exit(1);
 
 const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,

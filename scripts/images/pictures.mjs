@@ -303,6 +303,26 @@ const light = svg(200, 400, `
 `);
 
 /**
+ * Behind the terms screen: the brand gradient with an open book's pages, soft. The screen lays
+ * its opaque gradient over it, so it is small and only shows while that gradient is drawn.
+ */
+const termsBackground = svg(360, 640, `
+  <defs>
+    <linearGradient id="brandDown" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${NAVY}"/>
+      <stop offset="1" stop-color="${BLUE}"/>
+    </linearGradient>
+  </defs>
+  <rect width="360" height="640" fill="url(#brandDown)"/>
+  <circle cx="300" cy="110" r="150" fill="${SKY}" fill-opacity="0.10"/>
+  <circle cx="40" cy="560" r="170" fill="${TINT}" fill-opacity="0.07"/>
+  <g fill="none" stroke="${TINT}" stroke-opacity="0.14" stroke-width="6" stroke-linecap="round">
+    <path d="M40 250 C100 232 150 238 180 262 C210 238 260 232 320 250 V400 C260 384 210 390 180 414 C150 390 100 384 40 400 Z"/>
+    <path d="M180 262 V414"/>
+  </g>
+`);
+
+/**
  * Every picture of the app: its path from the repository root, its size, its SVG and, for the
  * large gradient, the blur radius that removes the renderer's dithering before compression.
  */
@@ -324,4 +344,5 @@ export const pictures = [
   { file: 'assets/home.png', width: 128, height: 128, svg: home },
   { file: 'assets/images/background.png', width: 1080, height: 1920, svg: background, blur: 3 },
   { file: 'assets/images/light.png', width: 200, height: 400, svg: light },
+  { file: 'assets/images/terms-background.png', width: 360, height: 640, svg: termsBackground, blur: 2 },
 ];

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import CustomBottomBar from '../components/CustomBottomBar';
 import EntranceView from './EntranceView';
@@ -15,9 +15,10 @@ export default function AccountBackdrop({ children }: Props) {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <ImageBackground
+      {/* Sized by the page, not by the picture's own 1920 px: the page must never grow past the screen. */}
+      <Image
         source={require('../../assets/images/background.png')}
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
         resizeMode="cover"
       />
       <View style={styles.lights} pointerEvents="none">
@@ -40,6 +41,7 @@ export default function AccountBackdrop({ children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0b1e3f' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   lights: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
   largeLight: { width: 90, height: 225 },
   smallLight: { width: 65, height: 160 },

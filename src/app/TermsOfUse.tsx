@@ -1,5 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { errorMessage } from '../components/errorMessage';
 import { brandGradient } from '../components/theme';
@@ -8,6 +16,12 @@ import { openLink } from '../platform/links';
 import { settings } from '../platform/settings';
 import type { ScreenProps } from './routes';
 import { storeTermsAcceptance } from './termsGate';
+
+/** The picture behind the gradient: the configured address, else the one shipped with the app. */
+function termsBackground(): ImageSourcePropType {
+  const url = settings.termsBackgroundUrl;
+  return url !== '' ? { uri: url } : require('../../assets/images/terms-background.png');
+}
 
 /** The first-run terms of use, accepted once. */
 export default function TermsOfUse({ navigation }: ScreenProps<'TermsOfUse'>) {
@@ -23,7 +37,7 @@ export default function TermsOfUse({ navigation }: ScreenProps<'TermsOfUse'>) {
   };
 
   return (
-    <ImageBackground source={{ uri: settings.termsBackgroundUrl }} style={styles.page} resizeMode="cover">
+    <ImageBackground source={termsBackground()} style={styles.page} resizeMode="cover" testID="terms-background">
       <LinearGradient colors={brandGradient} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.box}>

@@ -9,7 +9,10 @@ export default function DrawerHead({ userName, caption }: Props) {
       <View style={styles.logoCircle}>
         <Image source={require('../../assets/logoA.png')} style={styles.logo} resizeMode="contain" />
       </View>
-      <Text style={styles.userName}>{userName}</Text>
+      {/* A long name (an e-mail address, after a sign-in) wraps within the panel, on two lines at most. */}
+      <Text style={styles.userName} numberOfLines={2}>
+        {userName}
+      </Text>
       {/* The caption is touchable but does nothing. */}
       <TouchableOpacity style={styles.pill} onPress={() => undefined}>
         <Text style={styles.pillText}>{caption}</Text>
@@ -32,7 +35,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 80, height: 80 },
-  userName: { color: '#fff', fontWeight: 'bold', fontSize: 18, marginTop: 12 },
+  userName: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    paddingHorizontal: 12,
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginTop: 12,
+  },
   pill: {
     marginTop: 10,
     borderWidth: 1,

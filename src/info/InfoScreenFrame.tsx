@@ -31,14 +31,18 @@ export default function InfoScreenFrame({ navigation, headerTitle, title, childr
   return (
     <View style={styles.page}>
       <LinearGradient colors={brandGradient} style={styles.frame}>
-        <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+        <ScrollView style={styles.box} contentContainerStyle={styles.boxContent} testID="info-box">
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           {children}
         </ScrollView>
       </LinearGradient>
-      <CustomBottomBar />
+      {/* The bar's area takes the free height of its column: here the foot's, which has none to give, so the
+          gradient frame keeps the whole height above the bar. */}
+      <View style={styles.foot}>
+        <CustomBottomBar />
+      </View>
       {isMenuVisible ? (
         <MenuOverlay navigation={navigation} toggleMenu={toggleMenu} />
       ) : (
@@ -51,6 +55,7 @@ export default function InfoScreenFrame({ navigation, headerTitle, title, childr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   frame: { flex: 1, padding: 14, paddingTop: 64 },
+  foot: { flexGrow: 0 },
   box: { flex: 1, backgroundColor: '#fff', borderRadius: 14 },
   boxContent: { padding: 20, paddingBottom: 36 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16, color: '#1f2a44' },

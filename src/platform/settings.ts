@@ -20,11 +20,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     `${siteUrl.replace(/\/+$/, '')}/politique-de-confidentialite`,
   ),
-  /** Remote picture behind the terms screen's gradient. */
-  termsBackgroundUrl: setting(
-    process.env.EXPO_PUBLIC_TERMS_BACKGROUND_URL,
-    'https://lois.example.org/images/fond-conditions.jpg',
-  ),
+  /**
+   * Remote picture behind the terms screen's gradient; empty when unset, and the screen then
+   * shows the picture shipped with the app, with no request.
+   */
+  termsBackgroundUrl: setting(process.env.EXPO_PUBLIC_TERMS_BACKGROUND_URL, ''),
   /** The one address sent as `email` with every feedback message. */
   feedbackEmail: setting(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'commentaires@example.org'),
   /** Support address shown on the help screen. */

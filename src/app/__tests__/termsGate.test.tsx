@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { alertTexts, spyAlerts } from '../../testing/alerts';
 import { asNavigation, fakeNavigation } from '../../testing/navigation';
@@ -54,5 +55,30 @@ describe('the terms screen', () => {
     expect(alertTexts()).toEqual([['Erreur', "Une erreur s'est produite. Veuillez réessayer."]]);
     expect(log).toHaveBeenCalledWith('Error storing terms acceptance:', 'plein');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the picture behind the terms', () => {
+  const pictureSource = (Screen: typeof TermsOfUse) => {
+    render(<Screen navigation={asNavigation(fakeNavigation())} route={asNavigation({} as never)} />);
+    return screen.UNSAFE_getByType(Image).props.source;
+  };
+
+  it('is the one shipped with the app when no address is set: nothing is fetched', () => {
+    expect(pictureSource(TermsOfUse)).toBe(require('../../../assets/images/terms-background.png'));
+  });
+
+  it('is fetched from the address when one is set', () => {
+    const address = 'https://images.example.org/fond.jpg';
+    let Screen: typeof TermsOfUse | undefined;
+    process.env.EXPO_PUBLIC_TERMS_BACKGROUND_URL = address;
+    try {
+      jest.isolateModules(() => {
+        Screen = jest.requireActual<{ default: typeof TermsOfUse }>('../TermsOfUse').default;
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_TERMS_BACKGROUND_URL;
+    }
+    expect(pictureSource(Screen!)).toEqual({ uri: address });
   });
 });
