@@ -170,6 +170,21 @@ async function pageMeasures(page: Page) {
   }));
 }
 
+describe('the feedback screen', () => {
+  it('keeps the whole height above the bottom bar for its form', async () => {
+    const page = await browser.newPage();
+    await openApp(page);
+    await openMenuButton(page).click();
+    await shown(page, 'Commentaires').click();
+    const area = await boxOf(byTestId(page, 'feedback-scroll'));
+    const bar = await boxOf(page.getByRole('button', { name: 'À propos', exact: true }).filter({ visible: true }));
+    expect(area.y + area.height).toBeGreaterThan(bar.y - 20);
+    expect(area.y + area.height).toBeLessThanOrEqual(bar.y);
+    expect(area.height).toBeGreaterThan(page.viewportSize()!.height * 0.7);
+    await screenshot(page, 'feedback');
+  });
+});
+
 describe('the sign-in and sign-up screens', () => {
   it.each(['Login', 'Signup'] as const)('%s: the background picture is the page’s size, and an alert moves nothing', async (screen) => {
     const page = await browser.newPage();

@@ -74,7 +74,7 @@ export default function Feedback({ navigation }: Props) {
   return (
     <TouchableWithoutFeedback onPress={handleOutsideTap} accessible={false} testID="feedback-outside">
       <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="feedback-scroll">
           <LinearGradient colors={['#2A288A', '#378AD6']} style={styles.frame}>
             <View style={styles.box}>
               <Text style={styles.intro}>
@@ -97,7 +97,11 @@ export default function Feedback({ navigation }: Props) {
             </View>
           </LinearGradient>
         </ScrollView>
-        <CustomBottomBar />
+        {/* As on the information screens: the bar's growing area sits in a foot with no free height, so
+            the form's scrolling area keeps the whole height above the bar. */}
+        <View style={styles.foot}>
+          <CustomBottomBar />
+        </View>
         {menuVisible ? (
           <View style={styles.overlay} pointerEvents="box-none" testID="feedback-overlay">
             <Menu navigation={navigation} isMenuVisible toggleMenu={toggleMenu} />
@@ -112,6 +116,7 @@ export default function Feedback({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  foot: { flexGrow: 0 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 16, paddingTop: 64 },
   frame: { borderRadius: 18, padding: 4 },
   box: { backgroundColor: '#fff', borderRadius: 15, padding: 18 },
