@@ -112,6 +112,7 @@ export default function Menu({ navigation, isMenuVisible, toggleMenu }: Props) {
         {signedIn ? (
           <DrawerItem glyph="trash-outline" label="Supprimer mon compte" onPress={() => go('DeleteAccount')} />
         ) : null}
+        <DrawerItem glyph="star-outline" label="Favoris" onPress={() => go('Favourites')} />
       </ScrollView>
     </View>
   );

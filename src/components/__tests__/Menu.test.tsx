@@ -86,6 +86,21 @@ describe('what the menu shows', () => {
   });
 });
 
+describe('the favourites’ item', () => {
+  it.each([
+    ['signed out', null],
+    ['signed in', 't'],
+  ])('stands below the other items, %s, and opens the favourites', async (_, token) => {
+    await store('{"username":"a@b.co","email":"a@b.co"}', token);
+    await renderMenu();
+    const labels = screen.getAllByText(/^(Accueil|Commentaires|À propos|Aide|Faites un don|Connecter|Déconnexion|Supprimer mon compte|Favoris)$/);
+    expect(labels[labels.length - 1].props.children).toBe('Favoris');
+    fireEvent.press(screen.getByText('Favoris'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Favourites');
+    expect(toggleMenu).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('signing in and out from the menu', () => {
   it('opens the login screen when no token is stored, even with a record', async () => {
     await store('{"username":"a@b.co","email":"a@b.co"}', null);
