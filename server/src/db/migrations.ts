@@ -69,4 +69,24 @@ export const migrations: Migration[] = [
       )`,
     ],
   },
+  {
+    version: 2,
+    name: 'issue order of tokens, shared rate-limit counters',
+    // SQLite orders tokens by their rowid, which grows with each insert.
+    sqlite: [
+      `CREATE TABLE rate_limits (
+        key TEXT PRIMARY KEY,
+        count INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL
+      )`,
+    ],
+    postgres: [
+      'ALTER TABLE tokens ADD COLUMN seq BIGSERIAL',
+      `CREATE TABLE rate_limits (
+        key TEXT PRIMARY KEY,
+        count BIGINT NOT NULL,
+        expires_at TIMESTAMPTZ NOT NULL
+      )`,
+    ],
+  },
 ];
