@@ -113,6 +113,30 @@ describe('the service process', () => {
     }
   });
 
+  it.each([
+    ['below a plain file', (dir: string) => path.join(dir, 'fichier.txt', 'app.sqlite'), 'un élément du chemin n’est pas un dossier'],
+    ['that is not a database', (dir: string) => path.join(dir, 'fichier.txt'), 'le fichier n’est pas une base SQLite'],
+    ['that is a folder', (dir: string) => dir, 'le fichier ne peut pas être ouvert'],
+  ])('names a SQLite file %s and the cause in one French line', async (_case, target, cause) => {
+    const dir = tempDir();
+    fs.writeFileSync(path.join(dir, 'fichier.txt'), 'du texte, pas une base\n'.repeat(200));
+    const file = target(dir);
+    try {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+        cwd: serverDir,
+        env: { ...process.env, PORT: '0', SQLITE_PATH: file, DATABASE_URL: '' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let err = '';
+      child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString()));
+      expect(await new Promise<number | null>((resolve) => child.once('exit', resolve))).toBe(1);
+      // One line, no stack trace.
+      expect(err).toBe(`Démarrage impossible : SQLITE_PATH : impossible d’ouvrir la base « ${file} » : ${cause}\n`);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('refuses to start on a bad setting, saying which', async () => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
       cwd: serverDir,
