@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import { buildApp } from '../src/app';
 import { SqliteStore } from '../src/db/sqliteStore';
 import { seedQuestions } from '../src/questions/seed';
-import { describeEachBackend, newTestDatabase, openTestStore, send, testConfig } from './support/backends';
+import { describeEachBackend, newTestDatabase, openRaw, openTestStore, send, testConfig } from './support/backends';
 
 const serverDir = path.resolve(__dirname, '..');
 const q = (question: string) => ({ question, options: ['a', 'b', 'c'], correctAnswer: 'a', document: 'Constitution', article: 'Article 1' });
@@ -33,6 +33,31 @@ describeEachBackend('schema and seeding', (kind) => {
       await store.close();
       await db.drop();
       fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describeEachBackend('account keys from before the composed form', (kind) => {
+  it('are rewritten in NFC, unless another account holds the new key', async () => {
+    const db = newTestDatabase(kind);
+    const store = openTestStore(db.settings);
+    try {
+      await store.migrate();
+      const at = new Date();
+      await store.createUser('Jose\u0301@example.org', 'jose\u0301@example.org', 'h1', at);
+      await store.createUser('lea\u0301@example.org', 'lea\u0301@example.org', 'h2', at);
+      await store.createUser('le\u00e1@example.org', 'le\u00e1@example.org', 'h3', at);
+      // As a database last migrated before the keys changed.
+      const raw = openRaw(db.settings);
+      await raw.exec('DELETE FROM schema_migrations WHERE version = 3');
+      await raw.close();
+      await store.migrate();
+      expect(await store.findUserByKey('jos\u00e9@example.org')).toMatchObject({ email: 'Jose\u0301@example.org' });
+      expect(await store.findUserByKey('le\u00e1@example.org')).toMatchObject({ passwordHash: 'h3' });
+      expect(await store.findUserByKey('lea\u0301@example.org')).toMatchObject({ passwordHash: 'h2' });
+    } finally {
+      await store.close();
+      await db.drop();
     }
   });
 });

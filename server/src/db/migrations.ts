@@ -89,4 +89,24 @@ export const migrations: Migration[] = [
       )`,
     ],
   },
+  {
+    version: 3,
+    name: 'account keys in Unicode composed form (NFC)',
+    // Keys were the address in lower case; they are now also in NFC. An account whose new key
+    // another account already holds keeps its old one.
+    sqlite: [
+      `UPDATE users SET email_key = nfc(email_key)
+       WHERE email_key <> nfc(email_key)
+         AND NOT EXISTS (SELECT 1 FROM users AS other WHERE other.email_key = nfc(users.email_key))`,
+    ],
+    postgres: [
+      `DO $$ BEGIN
+         IF current_setting('server_encoding') = 'UTF8' THEN
+           UPDATE users SET email_key = normalize(email_key, NFC)
+           WHERE email_key <> normalize(email_key, NFC)
+             AND NOT EXISTS (SELECT 1 FROM users AS other WHERE other.email_key = normalize(users.email_key, NFC));
+         END IF;
+       END $$`,
+    ],
+  },
 ];

@@ -24,6 +24,8 @@ export class SqliteStore implements Store {
     this.db.pragma('foreign_keys = ON');
     this.db.pragma(`busy_timeout = ${Math.trunc(options.busyTimeoutMs ?? 5000)}`);
     this.db.pragma('synchronous = NORMAL');
+    // For the migrations: SQLite has no Unicode normalisation of its own.
+    this.db.function('nfc', { deterministic: true }, (value: unknown) => (typeof value === 'string' ? value.normalize('NFC') : value));
   }
 
   async migrate(): Promise<void> {

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { Client } from 'pg';
 import { buildApp, type AppOptions } from '../../src/app';
 import { loadConfig, type Config, type DatabaseSettings } from '../../src/config';
@@ -71,6 +72,26 @@ export function openTestStore(settings: DatabaseSettings): Store {
 const generous = { max: 100_000, windowMs: 60_000 };
 /** Rate limits that a test signing in often from one address does not reach. */
 export const generousLimits: Config['rateLimits'] = { login: generous, register: generous, feedback: generous, deleteAccount: generous };
+
+/** A plain connection beside the store, for a test to change the database behind its back. */
+export function openRaw(settings: DatabaseSettings): { exec: (sql: string) => Promise<void>; close: () => Promise<void> } {
+  if (settings.kind === 'sqlite') {
+    const db = new Database(settings.path);
+    return { exec: async (sql) => void db.exec(sql), close: async () => void db.close() };
+  }
+  const client = new Client({ connectionString: settings.url, options: settings.schema ? `-c search_path=${settings.schema}` : undefined });
+  const connected = client.connect();
+  return {
+    exec: async (sql) => {
+      await connected;
+      await client.query(sql);
+    },
+    close: async () => {
+      await connected;
+      await client.end();
+    },
+  };
+}
 
 /** Settings for a test service: loopback, port 0, generous rate limits. */
 export function testConfig(settings: DatabaseSettings, overrides: Partial<Config> = {}): Config {
