@@ -35,7 +35,7 @@ describeEachBackend('a database that stops answering', (kind) => {
       const target = new URL(db.settings.url);
       proxy = await startTcpProxy(target.hostname, Number(target.port));
       target.port = String(proxy.port);
-      store = new PostgresStore({ url: target.toString(), schema: db.settings.schema, poolSize: 4 });
+      store = new PostgresStore({ url: target.toString(), schema: db.settings.schema, poolSize: 4, queryTimeoutMs: 300 });
     } else {
       store = new SqliteStore(db.settings.path);
     }
@@ -75,6 +75,21 @@ describeEachBackend('a database that stops answering', (kind) => {
       expect((await send(url, 'POST', '/login', { email: 'up@example.org', password: PASSWORD })).status).toBe(200);
     }
   });
+
+  if (kind === 'postgres') {
+    it('answers 503 when the server takes connections but stops answering', async () => {
+      proxy?.stall();
+      try {
+        expect(await send(url, 'POST', '/feedback', { email: 'retours@example.org', message: 'Bonjour' })).toMatchObject({
+          status: 503,
+          body: { message: messages.unavailable },
+        });
+      } finally {
+        await proxy?.restore();
+      }
+      expect((await send(url, 'POST', '/feedback', { email: 'retours@example.org', message: 'Bonjour' })).status).toBe(201);
+    });
+  }
 });
 
 describe('a SQLite file held by another writer', () => {

@@ -12,8 +12,12 @@ type CodedError = { code?: unknown; message?: unknown; name?: unknown };
 /** Network failures of a PostgreSQL connection, as Node names them. */
 const NETWORK_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EHOSTUNREACH', 'ENETUNREACH', 'ENOTFOUND', 'EAI_AGAIN', 'EPIPE']);
 
-/** What the pg client says when a connection breaks, cannot be made in time, or the pool is shut. */
-const PG_CLIENT_FAILURES = /Connection terminated|timeout exceeded when trying to connect|not queryable|Cannot use a pool after calling end/i;
+/**
+ * What the pg client says when a connection breaks, cannot be made in time, a statement goes
+ * unanswered, or the pool is shut.
+ */
+const PG_CLIENT_FAILURES =
+  /Connection terminated|timeout exceeded when trying to connect|Query read timeout|not queryable|Cannot use a pool after calling end/i;
 
 function isPostgresOutage(error: CodedError): boolean {
   const code = typeof error.code === 'string' ? error.code : '';

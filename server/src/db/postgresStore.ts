@@ -8,6 +8,8 @@ type QuestionRow = { question: string; options: string[]; correct_answer: string
 
 /** How long to wait for a new connection before the database counts as unavailable. */
 const CONNECT_TIMEOUT_MS = 5000;
+/** How long a statement may go unanswered (a server that accepts but hangs). */
+const QUERY_TIMEOUT_MS = 10_000;
 
 /** Arbitrary constant naming the migration lock among the advisory locks of the database. */
 const MIGRATION_LOCK_KEY = 7_205_418_311;
@@ -21,6 +23,8 @@ export type PostgresOptions = {
   /** A schema of its own (created when missing), e.g. to keep parallel test runs apart. */
   schema?: string;
   poolSize?: number;
+  /** How long a statement may go unanswered before the database counts as unavailable. */
+  queryTimeoutMs?: number;
 };
 
 /** The PostgreSQL backend, used when DATABASE_URL is set. */
@@ -40,6 +44,7 @@ export class PostgresStore implements Store {
       max: options.poolSize ?? 10,
       // A server that does not answer is an outage (503), not a request left hanging.
       connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+      query_timeout: options.queryTimeoutMs ?? QUERY_TIMEOUT_MS,
       // The schema name has been checked against a strict pattern above.
       options: options.schema ? `-c search_path=${options.schema}` : undefined,
     });

@@ -4,7 +4,14 @@ import net from 'node:net';
  * A loopback TCP relay to a database server, which a test can cut (every connection dropped,
  * new ones refused, as when the server goes away) and restore on the same port.
  */
-export type TcpProxy = { port: number; cut: () => Promise<void>; restore: () => Promise<void>; close: () => Promise<void> };
+export type TcpProxy = {
+  port: number;
+  cut: () => Promise<void>;
+  /** Connections stay open, but nothing more goes through them, as with a server that hangs. */
+  stall: () => void;
+  restore: () => Promise<void>;
+  close: () => Promise<void>;
+};
 
 export async function startTcpProxy(targetHost: string, targetPort: number): Promise<TcpProxy> {
   const sockets = new Set<net.Socket>();
@@ -14,14 +21,16 @@ export async function startTcpProxy(targetHost: string, targetPort: number): Pro
     socket.on('error', () => undefined);
   };
   let server: net.Server | undefined;
+  let stalled = false;
   const listen = (port: number) =>
     new Promise<number>((resolve, reject) => {
       const s = net.createServer((client) => {
         const upstream = net.connect(targetPort, targetHost);
         track(client);
         track(upstream);
-        client.pipe(upstream);
-        upstream.pipe(client);
+        const relay = (from: net.Socket, to: net.Socket) => from.on('data', (chunk: Buffer) => !stalled && to.write(chunk));
+        relay(client, upstream);
+        relay(upstream, client);
         client.on('close', () => upstream.destroy());
         upstream.on('close', () => client.destroy());
       });
@@ -33,11 +42,23 @@ export async function startTcpProxy(targetHost: string, targetPort: number): Pro
     });
   const stop = () =>
     new Promise<void>((resolve) => {
+      stalled = false;
       for (const socket of sockets) socket.destroy();
       if (!server) return resolve();
       server.close(() => resolve());
       server = undefined;
     });
   const port = await listen(0);
-  return { port, cut: stop, restore: async () => void (await listen(port)), close: stop };
+  return {
+    port,
+    cut: stop,
+    stall: () => {
+      stalled = true;
+    },
+    restore: async () => {
+      if (stalled) stalled = false;
+      else await listen(port);
+    },
+    close: stop,
+  };
 }
