@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   const config = {
     ...loadConfig({}),
     database: { kind: 'sqlite' as const, path: file },
-    rateLimits: { login: generous, register: generous, feedback: generous },
+    rateLimits: { login: generous, register: generous, feedback: generous, deleteAccount: generous },
   };
   const app = await buildApp({ config });
   const serviceUrl = await app.listen({ host: '127.0.0.1', port: 0 });

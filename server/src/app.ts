@@ -1,14 +1,17 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import { getDummyHash, hashPassword, verifyPassword } from './auth/passwords';
 import { hashToken, newToken, readBearer } from './auth/tokens';
 import { loadConfig, type Config, type RateLimit } from './config';
 import { openStore } from './db/openStore';
+import { reportingOutages, StoreUnavailableError } from './db/outage';
 import type { QuestionRecord, Store } from './db/store';
-import { HttpError, messages } from './messages';
+import { answerClientError, answerNodeRefusals, frameworkErrorMessage } from './httpErrors';
+import { HttpError, messageForStatus, messages } from './messages';
 import { DEFAULT_BANK_DIR } from './questions/bank';
 import { seedQuestions } from './questions/seed';
+import { databaseRateLimitStore } from './rateLimitStore';
 import { deleteAccountBody, emailKey, feedbackBody, loginBody, parseBody, registerBody } from './validation';
 
 export const BODY_LIMIT = 16 * 1024;
@@ -39,6 +42,10 @@ export const LOG_REDACT_PATHS = [
   '*.password',
   '*.token',
   '*.authorization',
+  // Node's HTTP parser errors carry the raw bytes they read.
+  'err.rawPacket',
+  '*.rawPacket',
+  'rawPacket',
 ];
 
 export function loggerOptions(level: string): FastifyServerOptions['logger'] {
@@ -54,6 +61,7 @@ type FastifyError = Error & { statusCode?: number; code?: string };
 /** Maps any failure to a status and a French `{ message }`; never lets a client fault become a 500. */
 function errorAnswer(error: FastifyError): { status: number; message: string } {
   if (error instanceof HttpError) return { status: error.statusCode, message: error.message };
+  if (error instanceof StoreUnavailableError) return { status: 503, message: messages.unavailable };
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return { status: 413, message: messages.bodyTooLarge };
@@ -80,21 +88,45 @@ function errorAnswer(error: FastifyError): { status: number; message: string } {
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const config = options.config ?? loadConfig();
   const now = options.now ?? (() => new Date());
-  const store = options.store ?? (await openStore(config.database));
+  const store = reportingOutages(options.store ?? (await openStore(config.database)));
   const cacheMs = options.questionsCacheMs ?? 5000;
+  const requestTimeout = config.requestTimeoutMs;
 
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    trustProxy: config.trustProxy,
-    return503OnClosing: true,
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
+    // Requests arriving during the close get our own French 503 (hook below).
+    return503OnClosing: false,
+    // A whole request, headers and body, must arrive within the time-out, or it is answered 408
+    // and its connection closed; Node checks the open connections at the interval given.
+    requestTimeout,
+    http: {
+      requestTimeout,
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(requestTimeout / 4))),
+      // Node would refuse a request without Host with an empty body; the hook below answers it.
+      requireHostHeader: false,
+    },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (error, _request, reply) => {
+      (reply as unknown as FastifyReply).code(400).send({ message: frameworkErrorMessage(error) });
+    },
   });
+  // The last list of questions read, served while the database does not answer.
+  let cached: { at: number; body: string } | undefined;
+  const readQuestions = async () => {
+    const at = Date.now();
+    const rows: QuestionRecord[] = await store.listQuestions();
+    cached = { at, body: JSON.stringify(rows) };
+  };
   try {
     if (options.seedFile !== false) {
       const seeded = await seedQuestions(store, options.seedFile ?? DEFAULT_BANK_DIR);
       if (seeded.added > 0) app.log.info({ added: seeded.added }, 'question bank loaded');
       for (const r of seeded.rejected) app.log.warn({ index: r.index, reason: r.reason }, 'question refused by the checks');
     }
+    await readQuestions();
     // Computed now so that the first failed sign-in is not faster than the others.
     await getDummyHash();
   } catch (error) {
@@ -107,8 +139,19 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onSend', async (_request, reply) => {
+  answerNodeRefusals(app.server);
+  app.addHook('onRequest', async (request, reply) => {
+    if (closing) return reply.code(503).send({ message: messages.unavailable });
+    if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
+      return reply.code(400).send({ message: messages.badRequest });
+    }
+  });
+  // Every refusal is a French `{ message }`, also those that plugins answer in plain text.
+  app.addHook('onSend', async (_request, reply, payload) => {
     if (closing) reply.header('connection', 'close');
+    if (reply.statusCode < 400 || /^application\/json/i.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+    reply.type('application/json; charset=utf-8');
+    return JSON.stringify({ message: messageForStatus(reply.statusCode) });
   });
   app.addHook('onClose', async () => {
     await store.close();
@@ -147,6 +190,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   await app.register(rateLimit, {
     global: false,
+    store: databaseRateLimitStore(store),
     errorResponseBuilder: (_request, context) => ({
       statusCode: 429,
       message: messages.tooManyRequests(Math.max(1, Math.ceil(context.ttl / 1000))),
@@ -155,7 +199,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const { status, message } = errorAnswer(error);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (error instanceof StoreUnavailableError) request.log.error({ err: error.reason }, 'database unavailable');
+    else if (status >= 500) request.log.error({ err: error }, 'request failed');
     return reply.code(status).send({ message });
   });
 
@@ -171,14 +216,16 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     return { status: 'ok' };
   });
 
-  let cached: { at: number; body: string } | undefined;
-  app.get('/questions', async (_request, reply) => {
-    const at = Date.now();
-    if (!cached || at - cached.at >= cacheMs) {
-      const rows: QuestionRecord[] = await store.listQuestions();
-      cached = { at, body: JSON.stringify(rows) };
+  app.get('/questions', async (request, reply) => {
+    if (!cached || Date.now() - cached.at >= cacheMs) {
+      try {
+        await readQuestions();
+      } catch (error) {
+        if (!(error instanceof StoreUnavailableError) || !cached) throw error;
+        request.log.warn({ err: error.reason }, 'database unavailable: questions served from memory');
+      }
     }
-    return reply.type('application/json; charset=utf-8').send(cached.body);
+    return reply.type('application/json; charset=utf-8').send(cached?.body);
   });
 
   app.post('/register', { config: routeLimit(config.rateLimits.register) }, async (request, reply) => {
@@ -200,7 +247,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     if (!user || !valid) throw new HttpError(401, messages.badCredentials);
     const token = newToken();
     const issued = now();
-    await store.addToken(user.id, hashToken(token), new Date(issued.getTime() + config.tokenTtlSeconds * 1000), issued);
+    const expires = new Date(issued.getTime() + config.tokenTtlSeconds * 1000);
+    // A deletion of the account may have landed while the password was being checked.
+    if (!(await store.addToken(user.id, hashToken(token), expires, issued, config.maxTokensPerAccount))) {
+      throw new HttpError(401, messages.badCredentials);
+    }
     return reply.header('cache-control', 'no-store').send({ token, user: { email: user.email } });
   });
 
@@ -210,17 +261,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     return reply.code(201).send({ message: messages.feedbackSent });
   });
 
-  app.delete('/deleteAccount', async (request, reply) => {
+  app.delete('/deleteAccount', { config: routeLimit(config.rateLimits.deleteAccount) }, async (request, reply) => {
     const refuse = (message: string) => reply.code(401).header('www-authenticate', 'Bearer').send({ message });
     const token = readBearer(request.headers.authorization);
     if (!token) return refuse(messages.authRequired);
     const owner = await store.findUserByToken(hashToken(token), now());
     if (!owner) return refuse(messages.sessionInvalid);
     const { email } = parseBody(deleteAccountBody, request.body);
-    const account = await store.findUserByKey(emailKey(email));
-    if (!account) throw new HttpError(404, messages.accountNotFound);
-    if (account.id !== owner.id) throw new HttpError(403, messages.notYourAccount);
-    if (!(await store.deleteUser(account.id))) throw new HttpError(404, messages.accountNotFound);
+    // Any address but the owner's gets one answer, whether an account has it or not.
+    if (emailKey(email) !== emailKey(owner.email)) throw new HttpError(403, messages.notYourAccount);
+    // 404 only when the owner's own account vanished since the token was checked.
+    if (!(await store.deleteUser(owner.id))) throw new HttpError(404, messages.accountNotFound);
     return reply.code(200).send({ message: messages.accountDeleted });
   });
 

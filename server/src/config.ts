@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 
 /** Where the service keeps its embedded database when no PostgreSQL address is given. */
@@ -23,9 +24,17 @@ export type Config = {
   corsOrigins: string[];
   /** How long a sign-in token stays valid, in seconds. */
   tokenTtlSeconds: number;
-  rateLimits: { login: RateLimit; register: RateLimit; feedback: RateLimit };
-  /** Trust X-Forwarded-For from a reverse proxy when deciding the client address. */
-  trustProxy: boolean;
+  /** Live tokens kept per account; a sign-in beyond it revokes the oldest. */
+  maxTokensPerAccount: number;
+  rateLimits: { login: RateLimit; register: RateLimit; feedback: RateLimit; deleteAccount: RateLimit };
+  /**
+   * The proxies (addresses, CIDR ranges, or proxy-addr's names `loopback`, `linklocal`,
+   * `uniquelocal`) whose X-Forwarded-For is believed when deciding the client address; empty:
+   * the socket's address is the client's.
+   */
+  trustProxy: string[];
+  /** Time allowed to receive a whole request, headers and body, before it is answered 408. */
+  requestTimeoutMs: number;
   logLevel: string;
 };
 
@@ -42,9 +51,30 @@ function readInt(env: Env, name: string, fallback: number, min: number, max: num
   return value;
 }
 
-function readBool(env: Env, name: string): boolean {
-  const raw = (env[name] ?? '').trim().toLowerCase();
-  return raw === '1' || raw === 'true' || raw === 'yes';
+const PROXY_NAMES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function isProxyAddress(entry: string): boolean {
+  if (PROXY_NAMES.has(entry)) return true;
+  const [address, prefix, ...rest] = entry.split('/');
+  const family = net.isIP(address);
+  if (family === 0 || rest.length > 0) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
+/** TRUST_PROXY: a list of proxy addresses; a bare yes would let any client choose its address. */
+function readTrustedProxies(env: Env): string[] {
+  const raw = (env.TRUST_PROXY ?? '').trim();
+  if (raw === '' || /^(0|false|no)$/i.test(raw)) return [];
+  if (/^(1|true|yes)$/i.test(raw)) {
+    throw new ConfigError(
+      `TRUST_PROXY attend la liste des adresses des mandataires de confiance (par exemple 127.0.0.1,10.0.0.0/8), pas « ${raw} »`,
+    );
+  }
+  const entries = raw.split(',').map((e) => e.trim()).filter((e) => e !== '');
+  const bad = entries.find((e) => !isProxyAddress(e));
+  if (bad !== undefined) throw new ConfigError(`TRUST_PROXY : « ${bad} » n’est ni une adresse IP ni une plage CIDR`);
+  return entries;
 }
 
 /**
@@ -87,12 +117,15 @@ export function loadConfig(env: Env = process.env): Config {
     database,
     corsOrigins: origins,
     tokenTtlSeconds: readInt(env, 'TOKEN_TTL_SECONDS', 30 * 24 * 3600, 1, 366 * 24 * 3600),
+    maxTokensPerAccount: readInt(env, 'MAX_TOKENS_PER_ACCOUNT', 10, 1, 10_000),
     rateLimits: {
       login: { max: readInt(env, 'RATE_LIMIT_LOGIN', 20, 1, 1_000_000), windowMs },
       register: { max: readInt(env, 'RATE_LIMIT_REGISTER', 10, 1, 1_000_000), windowMs },
       feedback: { max: readInt(env, 'RATE_LIMIT_FEEDBACK', 10, 1, 1_000_000), windowMs },
+      deleteAccount: { max: readInt(env, 'RATE_LIMIT_DELETE', 10, 1, 1_000_000), windowMs },
     },
-    trustProxy: readBool(env, 'TRUST_PROXY'),
+    trustProxy: readTrustedProxies(env),
+    requestTimeoutMs: readInt(env, 'REQUEST_TIMEOUT_MS', 15_000, 100, 600_000),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };
 }

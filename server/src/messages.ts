@@ -24,12 +24,39 @@ export const messages = {
   unsupportedMediaType: 'Type de contenu non pris en charge : envoyez du JSON (application/json).',
   fieldNotText: (field: string) => `Le champ « ${field} » doit être un texte.`,
   fieldTooLong: (field: string) => `Le champ « ${field} » est trop long.`,
+  fieldBadCharacter: (field: string) => `Le champ « ${field} » contient un caractère non autorisé.`,
   badRequest: 'Requête invalide.',
+  badUrl: 'Adresse de la requête invalide.',
+  headersTooLarge: 'Les en-têtes de la requête sont trop volumineux.',
+  requestTimeout: 'La requête a mis trop de temps à arriver. Veuillez réessayer.',
+  expectationFailed: 'En-tête « Expect » non pris en charge.',
   notFound: 'Ressource introuvable.',
   tooManyRequests: (seconds: number) => `Trop de requêtes. Veuillez réessayer dans ${seconds} s.`,
   internal: 'Une erreur interne est survenue. Veuillez réessayer plus tard.',
-  unavailable: 'Service momentanément indisponible.',
+  unavailable: 'Le service est momentanément indisponible. Veuillez réessayer plus tard.',
 } as const;
+
+/** The message for a status when nothing more precise is known. */
+export function messageForStatus(status: number): string {
+  switch (status) {
+    case 404:
+      return messages.notFound;
+    case 408:
+      return messages.requestTimeout;
+    case 413:
+      return messages.bodyTooLarge;
+    case 415:
+      return messages.unsupportedMediaType;
+    case 417:
+      return messages.expectationFailed;
+    case 431:
+      return messages.headersTooLarge;
+    case 503:
+      return messages.unavailable;
+    default:
+      return status >= 500 ? messages.internal : messages.badRequest;
+  }
+}
 
 /** An error with the status and the French message the client is to receive. */
 export class HttpError extends Error {

@@ -11,8 +11,26 @@ export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_PASSWORD_LENGTH = 1024;
 export const MAX_FEEDBACK_LENGTH = 5000;
 
+/**
+ * A text the databases can hold as it is: well-formed Unicode (no lone surrogate, which would
+ * be stored as invalid UTF-8 or replaced, making two texts one) and no NUL character.
+ */
+export function isStorableText(value: string): boolean {
+  // With the u flag, \p{Cs} matches only a surrogate that is not half of a pair.
+  return !/[\p{Cs}\u0000]/u.test(value);
+}
+
 function text(field: string, required: string) {
-  return z.string({ error: (issue) => (issue.input === undefined ? required : messages.fieldNotText(field)) });
+  return z
+    .string({ error: (issue) => (issue.input === undefined ? required : messages.fieldNotText(field)) })
+    .refine(isStorableText, { error: messages.fieldBadCharacter(field), abort: true });
+}
+
+/** A password's length in UTF-16 code units, as the app counts it. */
+function passwordText(min: number, minMessage: string) {
+  return text('password', messages.passwordRequired)
+    .refine((p) => p.length >= min, { error: minMessage })
+    .refine((p) => p.length <= MAX_PASSWORD_LENGTH, { error: messages.passwordTooLong });
 }
 
 const email = text('email', messages.emailRequired)
@@ -21,18 +39,14 @@ const email = text('email', messages.emailRequired)
 
 export const registerBody = z.object({
   email,
-  password: text('password', messages.passwordRequired)
-    .min(MIN_PASSWORD_LENGTH, { error: messages.passwordTooShort })
-    .max(MAX_PASSWORD_LENGTH, { error: messages.passwordTooLong }),
+  password: passwordText(MIN_PASSWORD_LENGTH, messages.passwordTooShort),
 });
 
 export const loginBody = z.object({
   email: text('email', messages.emailRequired)
     .min(1, { error: messages.emailRequired })
     .max(MAX_EMAIL_LENGTH, { error: messages.fieldTooLong('email') }),
-  password: text('password', messages.passwordRequired)
-    .min(1, { error: messages.passwordRequired })
-    .max(MAX_PASSWORD_LENGTH, { error: messages.passwordTooLong }),
+  password: passwordText(1, messages.passwordRequired),
 });
 
 export const feedbackBody = z.object({
@@ -59,7 +73,11 @@ export function parseBody<T>(schema: z.ZodType<T>, body: unknown): T {
   return result.data;
 }
 
-/** The key by which accounts are compared: the address in lower case, nothing trimmed. */
+/**
+ * The key by which accounts are compared: the address in lower case and in Unicode's composed
+ * form (NFC), so that look-alike spellings of one address (a precomposed "é" or "e" with a
+ * combining accent) are one account; nothing trimmed.
+ */
 export function emailKey(address: string): string {
-  return address.toLowerCase();
+  return address.toLowerCase().normalize('NFC');
 }

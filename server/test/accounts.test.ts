@@ -1,14 +1,22 @@
 import { hashToken } from '../src/auth/tokens';
+import type { UserRecord } from '../src/db/store';
 import { messages } from '../src/messages';
-import { describeEachBackend, openTestStore, send, startService, type RunningService } from './support/backends';
+import { describeEachBackend, openTestStore, send, startService, type RunningService, type StoreTap } from './support/backends';
 
 const PASSWORD = 'sixchr';
 
 describeEachBackend('accounts', (kind) => {
   let svc: RunningService;
   let clock = Date.now();
+  // A deletion of the account to land right after the named store step, once.
+  let deleteAfter: 'findUserByKey' | 'findUserByToken' | undefined;
+  const tap: StoreTap = async (method, result, store) => {
+    if (method !== deleteAfter || !result) return;
+    deleteAfter = undefined;
+    await store.deleteUser((result as UserRecord).id);
+  };
   beforeAll(async () => {
-    svc = await startService(kind, { now: () => new Date(clock), config: { tokenTtlSeconds: 3600 } });
+    svc = await startService(kind, { now: () => new Date(clock), tap, config: { tokenTtlSeconds: 3600, maxTokensPerAccount: 3 } });
   });
   afterAll(() => svc.close());
 
@@ -100,16 +108,91 @@ describeEachBackend('accounts', (kind) => {
     expect(res.body.message).toEqual(expect.any(String));
   });
 
-  it('lets a token delete only its own account (403) and says when the account is unknown (404)', async () => {
+  it('lets a token delete only its own account, and tells nothing of other addresses (403 alike)', async () => {
     const token = await signUpAndIn('first@example.org');
     await post('/register', { email: 'second@example.org', password: PASSWORD });
 
-    expect(await remove({ email: 'second@example.org' }, token)).toMatchObject({ status: 403, body: { message: messages.notYourAccount } });
+    const taken = await remove({ email: 'second@example.org' }, token);
+    const free = await remove({ email: 'nobody@example.org' }, token);
+    for (const res of [taken, free]) expect(res).toMatchObject({ status: 403, body: { message: messages.notYourAccount } });
+    expect(free.headers.get('content-length')).toBe(taken.headers.get('content-length'));
     expect((await post('/login', { email: 'second@example.org', password: PASSWORD })).status).toBe(200);
-    expect(await remove({ email: 'nobody@example.org' }, token)).toMatchObject({ status: 404, body: { message: messages.accountNotFound } });
     expect(await remove({}, token)).toMatchObject({ status: 400, body: { message: messages.emailRequired } });
     // The address is matched in lower case, as at sign-in.
     expect((await remove({ email: 'FIRST@example.org' }, token)).status).toBe(200);
+  });
+
+  it('answers 404 when the owner’s own account vanished after its token was checked', async () => {
+    const token = await signUpAndIn('vanishing@example.org');
+    deleteAfter = 'findUserByToken';
+    expect(await remove({ email: 'vanishing@example.org' }, token)).toMatchObject({ status: 404, body: { message: messages.accountNotFound } });
+  });
+
+  it('refuses a sign-in (401) when the account is deleted while its password is checked', async () => {
+    await post('/register', { email: 'racing@example.org', password: PASSWORD });
+    deleteAfter = 'findUserByKey';
+    expect(await post('/login', { email: 'racing@example.org', password: PASSWORD })).toMatchObject({
+      status: 401,
+      body: { message: messages.badCredentials },
+    });
+    expect((await post('/register', { email: 'racing@example.org', password: PASSWORD })).status).toBe(201);
+  });
+
+  it('keeps the 3 newest tokens of an account, revoking the oldest first', async () => {
+    const tokens = [await signUpAndIn('many@example.org')];
+    for (let i = 0; i < 4; i += 1) tokens.push((await post('/login', { email: 'many@example.org', password: PASSWORD })).body.token as string);
+    // 403 (another's address) proves a token live without deleting anything; 401 that it is revoked.
+    const statuses = [];
+    for (const token of tokens) statuses.push((await remove({ email: 'someone-else@example.org' }, token)).status);
+    expect(statuses).toEqual([401, 401, 403, 403, 403]);
+  });
+
+  it('takes look-alike spellings of one address (composed or not) for one account', async () => {
+    const decomposed = 'jose\u0301@example.org';
+    const composed = 'jos\u00e9@example.org';
+    expect((await post('/register', { email: decomposed, password: PASSWORD })).status).toBe(201);
+    expect(await post('/register', { email: composed.toUpperCase(), password: PASSWORD })).toMatchObject({
+      status: 400,
+      body: { message: "L'utilisateur existe déjà" },
+    });
+    const login = await post('/login', { email: composed, password: PASSWORD });
+    expect(login).toMatchObject({ status: 200, body: { user: { email: decomposed } } });
+    expect((await remove({ email: composed }, login.body.token)).status).toBe(200);
+  });
+
+  it('counts a password’s length in UTF-16 units, as the app does', async () => {
+    expect(await post('/register', { email: 'emoji2@example.org', password: '😀😀' })).toMatchObject({
+      status: 400,
+      body: { message: messages.passwordTooShort },
+    });
+    expect((await post('/register', { email: 'emoji3@example.org', password: '😀😀😀' })).status).toBe(201);
+    expect((await post('/login', { email: 'emoji3@example.org', password: '😀😀😀' })).status).toBe(200);
+  });
+
+  it.each([
+    ['/register', 'password', { email: 'lone@example.org', password: 'abc\ud800def' }],
+    ['/register', 'email', { email: 'lone\udbff@example.org', password: PASSWORD }],
+    ['/register', 'email', { email: 'nul\u0000@example.org', password: PASSWORD }],
+    ['/login', 'email', { email: 'nul\u0000@example.org', password: PASSWORD }],
+    ['/login', 'password', { email: 'lone@example.org', password: 'abc\udc00def' }],
+    ['/feedback', 'message', { email: 'retours@example.org', message: 'a\u0000b' }],
+    ['/feedback', 'message', { email: 'retours@example.org', message: 'fin\ud83d' }],
+  ])('refuses %s with a NUL or a lone surrogate in its %s (400)', async (route, field, body) => {
+    expect(await post(route, body)).toMatchObject({ status: 400, body: { message: messages.fieldBadCharacter(field) } });
+  });
+
+  it('refuses a deletion naming an address with a NUL or a lone surrogate (400)', async () => {
+    const token = await signUpAndIn('clean@example.org');
+    for (const email of ['clean@example.org\u0000', 'clean\ud800@example.org']) {
+      expect(await remove({ email }, token)).toMatchObject({ status: 400, body: { message: messages.fieldBadCharacter('email') } });
+    }
+  });
+
+  it('makes no two passwords one by their lone surrogates', async () => {
+    // Both would become "abc\ufffddef" as UTF-8; refusing them keeps every password distinct.
+    expect((await post('/register', { email: 'surrogate@example.org', password: 'abc\ud800def' })).status).toBe(400);
+    expect((await post('/register', { email: 'surrogate@example.org', password: 'abc\ufffddef' })).status).toBe(201);
+    expect((await post('/login', { email: 'surrogate@example.org', password: 'abc\udbffdef' })).status).toBe(400);
   });
 
   it('revokes every token of an account when it is deleted', async () => {

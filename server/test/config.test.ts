@@ -9,8 +9,11 @@ describe('settings from the environment', () => {
       port: 4000,
       database: { kind: 'sqlite', path: DEFAULT_SQLITE_PATH },
       corsOrigins: DEFAULT_CORS_ORIGINS,
-      trustProxy: false,
+      trustProxy: [],
+      maxTokensPerAccount: 10,
+      requestTimeoutMs: 15_000,
     });
+    expect(config.rateLimits.deleteAccount).toEqual({ max: 10, windowMs: 60_000 });
     expect(DEFAULT_SQLITE_PATH).toBe(path.resolve(__dirname, '..', 'data', 'app.sqlite'));
     expect(DEFAULT_CORS_ORIGINS).toEqual(['http://127.0.0.1:8080', 'http://localhost:8080', 'http://127.0.0.1:8081', 'http://localhost:8081']);
   });
@@ -26,8 +29,11 @@ describe('settings from the environment', () => {
       RATE_LIMIT_LOGIN: '3',
       RATE_LIMIT_REGISTER: '4',
       RATE_LIMIT_FEEDBACK: '5',
+      RATE_LIMIT_DELETE: '6',
       RATE_LIMIT_WINDOW_MS: '1000',
-      TRUST_PROXY: 'true',
+      TRUST_PROXY: '10.0.0.7, 192.168.0.0/16,::1,loopback',
+      MAX_TOKENS_PER_ACCOUNT: '2',
+      REQUEST_TIMEOUT_MS: '5000',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -35,9 +41,20 @@ describe('settings from the environment', () => {
       database: { kind: 'postgres', url: 'postgres://u:p@127.0.0.1:5432/db', schema: 'lois' },
       corsOrigins: ['https://a.example', 'https://b.example'],
       tokenTtlSeconds: 120,
-      rateLimits: { login: { max: 3, windowMs: 1000 }, register: { max: 4, windowMs: 1000 }, feedback: { max: 5, windowMs: 1000 } },
-      trustProxy: true,
+      rateLimits: {
+        login: { max: 3, windowMs: 1000 },
+        register: { max: 4, windowMs: 1000 },
+        feedback: { max: 5, windowMs: 1000 },
+        deleteAccount: { max: 6, windowMs: 1000 },
+      },
+      trustProxy: ['10.0.0.7', '192.168.0.0/16', '::1', 'loopback'],
+      maxTokensPerAccount: 2,
+      requestTimeoutMs: 5000,
     });
+  });
+
+  it('takes no proxy on a no', () => {
+    for (const value of ['', 'false', '0', 'no']) expect(loadConfig({ TRUST_PROXY: value }).trustProxy).toEqual([]);
   });
 
   it('takes a relative SQLite path from where the command was typed', () => {
@@ -50,6 +67,12 @@ describe('settings from the environment', () => {
     ['TOKEN_TTL_SECONDS', '0'],
     ['RATE_LIMIT_LOGIN', '-1'],
     ['DATABASE_SCHEMA', 'x"; DROP TABLE users; --'],
+    ['MAX_TOKENS_PER_ACCOUNT', '0'],
+    ['REQUEST_TIMEOUT_MS', '0'],
+    // Trusting every client would let any of them pick the address its limits are counted on.
+    ['TRUST_PROXY', 'true'],
+    ['TRUST_PROXY', '10.0.0.0/33'],
+    ['TRUST_PROXY', 'proxy.example.org'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => loadConfig({ DATABASE_URL: 'postgres://localhost/db', [name]: value })).toThrow(ConfigError);
   });

@@ -8,7 +8,7 @@ import { buildApp } from '../src/app';
 import { migrations } from '../src/db/migrations';
 import { SqliteStore } from '../src/db/sqliteStore';
 import { seedQuestions } from '../src/questions/seed';
-import { describeEachBackend, newTestDatabase, openTestStore, send, testConfig } from './support/backends';
+import { describeEachBackend, newTestDatabase, openRaw, openTestStore, send, testConfig } from './support/backends';
 import { textQuestion } from './support/questions';
 
 const serverDir = path.resolve(__dirname, '..');
@@ -100,6 +100,31 @@ describeEachBackend('schema and seeding', (kind) => {
   });
 });
 
+describeEachBackend('account keys from before the composed form', (kind) => {
+  it('are rewritten in NFC, unless another account holds the new key', async () => {
+    const db = newTestDatabase(kind);
+    const store = openTestStore(db.settings);
+    try {
+      await store.migrate();
+      const at = new Date();
+      await store.createUser('Jose\u0301@example.org', 'jose\u0301@example.org', 'h1', at);
+      await store.createUser('lea\u0301@example.org', 'lea\u0301@example.org', 'h2', at);
+      await store.createUser('le\u00e1@example.org', 'le\u00e1@example.org', 'h3', at);
+      // As a database last migrated before the keys changed.
+      const raw = openRaw(db.settings);
+      await raw.exec('DELETE FROM schema_migrations WHERE version = 4');
+      await raw.close();
+      await store.migrate();
+      expect(await store.findUserByKey('jos\u00e9@example.org')).toMatchObject({ email: 'Jose\u0301@example.org' });
+      expect(await store.findUserByKey('le\u00e1@example.org')).toMatchObject({ passwordHash: 'h3' });
+      expect(await store.findUserByKey('lea\u0301@example.org')).toMatchObject({ passwordHash: 'h2' });
+    } finally {
+      await store.close();
+      await db.drop();
+    }
+  });
+});
+
 describe('the SQLite file', () => {
   it('is created with its folder, in WAL mode', async () => {
     const dir = tempDir();
@@ -172,6 +197,30 @@ describe('the service process', () => {
       expect(await exited).toBe(0);
     } finally {
       if (child.exitCode === null) child.kill('SIGKILL');
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['below a plain file', (dir: string) => path.join(dir, 'fichier.txt', 'app.sqlite'), 'un élément du chemin n’est pas un dossier'],
+    ['that is not a database', (dir: string) => path.join(dir, 'fichier.txt'), 'le fichier n’est pas une base SQLite'],
+    ['that is a folder', (dir: string) => dir, 'le fichier ne peut pas être ouvert'],
+  ])('names a SQLite file %s and the cause in one French line', async (_case, target, cause) => {
+    const dir = tempDir();
+    fs.writeFileSync(path.join(dir, 'fichier.txt'), 'du texte, pas une base\n'.repeat(200));
+    const file = target(dir);
+    try {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+        cwd: serverDir,
+        env: { ...process.env, PORT: '0', SQLITE_PATH: file, DATABASE_URL: '' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let err = '';
+      child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString()));
+      expect(await new Promise<number | null>((resolve) => child.once('exit', resolve))).toBe(1);
+      // One line, no stack trace.
+      expect(err).toBe(`Démarrage impossible : SQLITE_PATH : impossible d’ouvrir la base « ${file} » : ${cause}\n`);
+    } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });

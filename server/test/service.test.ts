@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { buildApp } from '../src/app';
 import { messages } from '../src/messages';
-import { describeEachBackend, send, startService, type RunningService } from './support/backends';
+import { describeEachBackend, generousLimits, newTestDatabase, send, startService, testConfig, type RunningService } from './support/backends';
 import { textQuestion } from './support/questions';
 
 const FEEDBACK_FROM = 'retours@example.org';
@@ -94,19 +95,20 @@ describeEachBackend('rate limits', (kind) => {
   let svc: RunningService;
   beforeAll(async () => {
     const low = { max: 2, windowMs: 60_000 };
-    svc = await startService(kind, { config: { rateLimits: { login: low, register: low, feedback: low } } });
+    svc = await startService(kind, { config: { rateLimits: { login: low, register: low, feedback: low, deleteAccount: low } } });
   });
   afterAll(() => svc.close());
 
   it.each([
-    ['/login', { email: 'x@example.org', password: '' }],
-    ['/register', { email: 'x@example.org' }],
-    ['/feedback', { email: FEEDBACK_FROM, message: '' }],
-  ])('limits %s per client address with a French 429', async (route, body) => {
+    ['POST', '/login', { email: 'x@example.org', password: '' }, 400],
+    ['POST', '/register', { email: 'x@example.org' }, 400],
+    ['POST', '/feedback', { email: FEEDBACK_FROM, message: '' }, 400],
+    ['DELETE', '/deleteAccount', { email: 'x@example.org' }, 401],
+  ])('limits %s %s per client address with a French 429', async (method, route, body, refused) => {
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await send(svc.url, 'POST', route, body)).status);
-    expect(statuses).toEqual([400, 400, 429]);
-    const limited = await send(svc.url, 'POST', route, body);
+    for (let i = 0; i < 3; i += 1) statuses.push((await send(svc.url, method, route, body)).status);
+    expect(statuses).toEqual([refused, refused, 429]);
+    const limited = await send(svc.url, method, route, body);
     expect(limited.body.message).toMatch(/^Trop de requêtes\. Veuillez réessayer dans \d+ s\.$/);
     expect(limited.headers.get('retry-after')).toMatch(/^\d+$/);
   });
@@ -114,5 +116,42 @@ describeEachBackend('rate limits', (kind) => {
   it('does not limit the questions', async () => {
     const statuses = await Promise.all(Array.from({ length: 5 }, () => send(svc.url, 'GET', '/questions').then((r) => r.status)));
     expect(statuses).toEqual([200, 200, 200, 200, 200]);
+  });
+});
+
+describeEachBackend('rate limits across instances and proxies', (kind) => {
+  const one = { max: 1, windowMs: 60_000 };
+  const two = { max: 2, windowMs: 60_000 };
+  const badLogin = { email: 'x@example.org', password: '' };
+
+  it('counts the hits on two instances over one database together', async () => {
+    const db = newTestDatabase(kind);
+    const config = testConfig(db.settings, { rateLimits: { ...generousLimits, login: two } });
+    const apps = [await buildApp({ config, seedFile: false }), await buildApp({ config, seedFile: false })];
+    try {
+      const [a, b] = await Promise.all(apps.map((app) => app.listen({ host: '127.0.0.1', port: 0 })));
+      const statuses = [];
+      for (const url of [a, b, a, b]) statuses.push((await send(url, 'POST', '/login', badLogin)).status);
+      expect(statuses).toEqual([400, 400, 429, 429]);
+    } finally {
+      await Promise.all(apps.map((app) => app.close()));
+      await db.drop();
+    }
+  });
+
+  it.each([
+    ['believes X-Forwarded-For from a listed proxy', ['127.0.0.1'], [400, 429, 400]],
+    ['ignores X-Forwarded-For from any other address', ['192.0.2.1'], [400, 429, 429]],
+  ])('%s', async (_case, trustProxy, expected) => {
+    const svc = await startService(kind, { config: { trustProxy, rateLimits: { ...generousLimits, login: one } } });
+    try {
+      const statuses = [];
+      for (const client of ['203.0.113.1', '203.0.113.1', '203.0.113.2']) {
+        statuses.push((await send(svc.url, 'POST', '/login', badLogin, { 'x-forwarded-for': client })).status);
+      }
+      expect(statuses).toEqual(expected);
+    } finally {
+      await svc.close();
+    }
   });
 });

@@ -91,4 +91,44 @@ export const migrations: Migration[] = [
     sqlite: ["ALTER TABLE questions ADD COLUMN support TEXT NOT NULL DEFAULT ''", DOCUMENT_KEY_UPDATE],
     postgres: ["ALTER TABLE questions ADD COLUMN support TEXT NOT NULL DEFAULT ''", DOCUMENT_KEY_UPDATE],
   },
+  {
+    version: 3,
+    name: 'issue order of tokens, shared rate-limit counters',
+    // SQLite orders tokens by their rowid, which grows with each insert.
+    sqlite: [
+      `CREATE TABLE rate_limits (
+        key TEXT PRIMARY KEY,
+        count INTEGER NOT NULL,
+        expires_at INTEGER NOT NULL
+      )`,
+    ],
+    postgres: [
+      'ALTER TABLE tokens ADD COLUMN seq BIGSERIAL',
+      `CREATE TABLE rate_limits (
+        key TEXT PRIMARY KEY,
+        count BIGINT NOT NULL,
+        expires_at TIMESTAMPTZ NOT NULL
+      )`,
+    ],
+  },
+  {
+    version: 4,
+    name: 'account keys in Unicode composed form (NFC)',
+    // Keys were the address in lower case; they are now also in NFC. An account whose new key
+    // another account already holds keeps its old one.
+    sqlite: [
+      `UPDATE users SET email_key = nfc(email_key)
+       WHERE email_key <> nfc(email_key)
+         AND NOT EXISTS (SELECT 1 FROM users AS other WHERE other.email_key = nfc(users.email_key))`,
+    ],
+    postgres: [
+      `DO $$ BEGIN
+         IF current_setting('server_encoding') = 'UTF8' THEN
+           UPDATE users SET email_key = normalize(email_key, NFC)
+           WHERE email_key <> normalize(email_key, NFC)
+             AND NOT EXISTS (SELECT 1 FROM users AS other WHERE other.email_key = normalize(users.email_key, NFC));
+         END IF;
+       END $$`,
+    ],
+  },
 ];

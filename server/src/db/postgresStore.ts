@@ -1,10 +1,15 @@
 import { Pool, type PoolClient } from 'pg';
 import { isValidSchemaName } from '../config';
 import { migrations } from './migrations';
-import type { QuestionRecord, Store, UpsertResult, UserRecord } from './store';
+import type { QuestionRecord, RateLimitHit, Store, UpsertResult, UserRecord } from './store';
 
 type UserRow = { id: string | number; email: string; password_hash: string };
 type QuestionRow = { question: string; options: string[]; correct_answer: string; document: string; article: string; support: string };
+
+/** How long to wait for a new connection before the database counts as unavailable. */
+const CONNECT_TIMEOUT_MS = 5000;
+/** How long a statement may go unanswered (a server that accepts but hangs). */
+const QUERY_TIMEOUT_MS = 10_000;
 
 /** Arbitrary constant naming the migration lock among the advisory locks of the database. */
 const MIGRATION_LOCK_KEY = 7_205_418_311;
@@ -18,6 +23,8 @@ export type PostgresOptions = {
   /** A schema of its own (created when missing), e.g. to keep parallel test runs apart. */
   schema?: string;
   poolSize?: number;
+  /** How long a statement may go unanswered before the database counts as unavailable. */
+  queryTimeoutMs?: number;
 };
 
 /** The PostgreSQL backend, used when DATABASE_URL is set. */
@@ -35,6 +42,9 @@ export class PostgresStore implements Store {
     this.pool = new Pool({
       connectionString: options.url,
       max: options.poolSize ?? 10,
+      // A server that does not answer is an outage (503), not a request left hanging.
+      connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+      query_timeout: options.queryTimeoutMs ?? QUERY_TIMEOUT_MS,
       // The schema name has been checked against a strict pattern above.
       options: options.schema ? `-c search_path=${options.schema}` : undefined,
     });
@@ -89,8 +99,11 @@ export class PostgresStore implements Store {
     return toUser(result.rows[0]);
   }
 
-  async addToken(userId: number, tokenHash: string, expiresAt: Date, now: Date): Promise<void> {
-    await this.transaction(async (c) => {
+  async addToken(userId: number, tokenHash: string, expiresAt: Date, now: Date, keep: number): Promise<boolean> {
+    return this.transaction(async (c) => {
+      // The row lock orders this against a deletion of the account and other sign-ins to it.
+      const user = await c.query('SELECT 1 FROM users WHERE id = $1 FOR UPDATE', [userId]);
+      if (user.rowCount !== 1) return false;
       await c.query('DELETE FROM tokens WHERE user_id = $1 AND expires_at <= $2', [userId, now]);
       await c.query('INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES ($1, $2, $3, $4)', [
         tokenHash,
@@ -98,6 +111,12 @@ export class PostgresStore implements Store {
         now,
         expiresAt,
       ]);
+      await c.query(
+        `DELETE FROM tokens WHERE user_id = $1 AND seq NOT IN
+           (SELECT seq FROM tokens WHERE user_id = $1 ORDER BY seq DESC LIMIT $2)`,
+        [userId, keep],
+      );
+      return true;
     });
   }
 
@@ -173,6 +192,24 @@ export class PostgresStore implements Store {
 
   async addFeedback(email: string, message: string, now: Date): Promise<void> {
     await this.pool.query('INSERT INTO feedback (email, message, created_at) VALUES ($1, $2, $3)', [email, message, now]);
+  }
+
+  async hitRateLimit(key: string, windowMs: number): Promise<RateLimitHit> {
+    // The database's clock, so that instances on several hosts agree on the windows.
+    const result = await this.pool.query<{ count: string; ttl_ms: string }>(
+      `INSERT INTO rate_limits AS r (key, count, expires_at) VALUES ($1, 1, now() + $2 * interval '1 millisecond')
+       ON CONFLICT (key) DO UPDATE SET
+         count = CASE WHEN r.expires_at <= now() THEN 1 ELSE r.count + 1 END,
+         expires_at = CASE WHEN r.expires_at <= now() THEN now() + $2 * interval '1 millisecond' ELSE r.expires_at END
+       RETURNING count, GREATEST(0, CEIL(EXTRACT(EPOCH FROM (expires_at - now())) * 1000)) AS ttl_ms`,
+      [key, windowMs],
+    );
+    const row = result.rows[0];
+    return { count: Number(row.count), ttlMs: Number(row.ttl_ms) };
+  }
+
+  async pruneRateLimits(): Promise<void> {
+    await this.pool.query('DELETE FROM rate_limits WHERE expires_at <= now()');
   }
 
   async close(): Promise<void> {

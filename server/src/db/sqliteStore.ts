@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { migrations } from './migrations';
-import type { QuestionRecord, Store, UpsertResult, UserRecord } from './store';
+import type { QuestionRecord, RateLimitHit, Store, UpsertResult, UserRecord } from './store';
 
 type UserRow = { id: number; email: string; password_hash: string };
 type QuestionRow = { question: string; options: string; correct_answer: string; document: string; article: string; support: string };
@@ -16,13 +16,16 @@ export class SqliteStore implements Store {
   readonly kind = 'sqlite' as const;
   private readonly db: Database.Database;
 
-  constructor(file: string) {
+  /** `busyTimeoutMs`: how long a statement waits for another writer's lock before failing. */
+  constructor(file: string, options: { busyTimeoutMs?: number } = {}) {
     if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
-    this.db.pragma('busy_timeout = 5000');
+    this.db.pragma(`busy_timeout = ${Math.trunc(options.busyTimeoutMs ?? 5000)}`);
     this.db.pragma('synchronous = NORMAL');
+    // For the migrations: SQLite has no Unicode normalisation of its own.
+    this.db.function('nfc', { deterministic: true }, (value: unknown) => (typeof value === 'string' ? value.normalize('NFC') : value));
   }
 
   async migrate(): Promise<void> {
@@ -63,14 +66,22 @@ export class SqliteStore implements Store {
     return toUser(row);
   }
 
-  async addToken(userId: number, tokenHash: string, expiresAt: Date, now: Date): Promise<void> {
+  async addToken(userId: number, tokenHash: string, expiresAt: Date, now: Date, keep: number): Promise<boolean> {
     const add = this.db.transaction(() => {
+      if (!this.db.prepare('SELECT 1 FROM users WHERE id = ?').get(userId)) return false;
       this.db.prepare('DELETE FROM tokens WHERE user_id = ? AND expires_at <= ?').run(userId, now.getTime());
       this.db
         .prepare('INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
         .run(tokenHash, userId, now.getTime(), expiresAt.getTime());
+      this.db
+        .prepare(
+          `DELETE FROM tokens WHERE user_id = ? AND rowid NOT IN
+             (SELECT rowid FROM tokens WHERE user_id = ? ORDER BY rowid DESC LIMIT ?)`,
+        )
+        .run(userId, userId, keep);
+      return true;
     });
-    add();
+    return add.immediate();
   }
 
   async findUserByToken(tokenHash: string, now: Date): Promise<UserRecord | null> {
@@ -145,6 +156,24 @@ export class SqliteStore implements Store {
 
   async addFeedback(email: string, message: string, now: Date): Promise<void> {
     this.db.prepare('INSERT INTO feedback (email, message, created_at) VALUES (?, ?, ?)').run(email, message, now.getTime());
+  }
+
+  async hitRateLimit(key: string, windowMs: number): Promise<RateLimitHit> {
+    const now = Date.now();
+    const row = this.db
+      .prepare(
+        `INSERT INTO rate_limits (key, count, expires_at) VALUES (@key, 1, @now + @windowMs)
+         ON CONFLICT (key) DO UPDATE SET
+           count = CASE WHEN expires_at <= @now THEN 1 ELSE count + 1 END,
+           expires_at = CASE WHEN expires_at <= @now THEN @now + @windowMs ELSE expires_at END
+         RETURNING count, expires_at`,
+      )
+      .get({ key, now, windowMs }) as { count: number; expires_at: number };
+    return { count: row.count, ttlMs: Math.max(0, row.expires_at - now) };
+  }
+
+  async pruneRateLimits(): Promise<void> {
+    this.db.prepare('DELETE FROM rate_limits WHERE expires_at <= ?').run(Date.now());
   }
 
   async close(): Promise<void> {

@@ -14,6 +14,9 @@ export type UserRecord = { id: number; email: string; passwordHash: string };
 
 export type UpsertResult = { added: number; replaced: number };
 
+/** A rate-limit counter after one more hit: hits in the current window and what is left of it. */
+export type RateLimitHit = { count: number; ttlMs: number };
+
 /**
  * The one data layer of the service. Both backends implement it with bound parameters only;
  * every method is safe to call concurrently.
@@ -25,7 +28,12 @@ export interface Store {
   /** Inserts the account unless one with the same key exists; says which happened. */
   createUser(email: string, emailKey: string, passwordHash: string, now: Date): Promise<'created' | 'exists'>;
   findUserByKey(emailKey: string): Promise<UserRecord | null>;
-  addToken(userId: number, tokenHash: string, expiresAt: Date, now: Date): Promise<void>;
+  /**
+   * Stores a token and keeps at most `keep` live tokens for the account, revoking the oldest
+   * issued; expired ones are dropped. False, and nothing stored, when the account no longer
+   * exists (a deletion that won the race).
+   */
+  addToken(userId: number, tokenHash: string, expiresAt: Date, now: Date, keep: number): Promise<boolean>;
   /** The user owning an unexpired token with this hash, or null. */
   findUserByToken(tokenHash: string, now: Date): Promise<UserRecord | null>;
   /** Deletes the account and all its tokens at once; false when it did not exist. */
@@ -37,5 +45,12 @@ export interface Store {
   /** Adds only the questions whose text is not stored yet; gives how many were added. */
   insertMissingQuestions(records: QuestionRecord[]): Promise<number>;
   addFeedback(email: string, message: string, now: Date): Promise<void>;
+  /**
+   * Counts one hit on a rate-limit key, in a window of `windowMs` opened by the first hit; the
+   * counter lives in the database, so every instance of the service sees the same one.
+   */
+  hitRateLimit(key: string, windowMs: number): Promise<RateLimitHit>;
+  /** Forgets the rate-limit counters whose window is over. */
+  pruneRateLimits(): Promise<void>;
   close(): Promise<void>;
 }

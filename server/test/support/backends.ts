@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { Client } from 'pg';
 import { buildApp, type AppOptions } from '../../src/app';
 import { loadConfig, type Config, type DatabaseSettings } from '../../src/config';
@@ -67,17 +69,54 @@ export function openTestStore(settings: DatabaseSettings): Store {
     : new PostgresStore({ url: settings.url, schema: settings.schema, poolSize: 4 });
 }
 
+const generous = { max: 100_000, windowMs: 60_000 };
+/** Rate limits that a test signing in often from one address does not reach. */
+export const generousLimits: Config['rateLimits'] = { login: generous, register: generous, feedback: generous, deleteAccount: generous };
+
+/** A plain connection beside the store, for a test to change the database behind its back. */
+export function openRaw(settings: DatabaseSettings): { exec: (sql: string) => Promise<void>; close: () => Promise<void> } {
+  if (settings.kind === 'sqlite') {
+    const db = new Database(settings.path);
+    return { exec: async (sql) => void db.exec(sql), close: async () => void db.close() };
+  }
+  const client = new Client({ connectionString: settings.url, options: settings.schema ? `-c search_path=${settings.schema}` : undefined });
+  const connected = client.connect();
+  return {
+    exec: async (sql) => {
+      await connected;
+      await client.query(sql);
+    },
+    close: async () => {
+      await connected;
+      await client.end();
+    },
+  };
+}
+
 /** Settings for a test service: loopback, port 0, generous rate limits. */
 export function testConfig(settings: DatabaseSettings, overrides: Partial<Config> = {}): Config {
-  const base = loadConfig({});
-  const generous = { max: 100_000, windowMs: 60_000 };
-  return {
-    ...base,
-    port: 0,
-    database: settings,
-    rateLimits: { login: generous, register: generous, feedback: generous },
-    ...overrides,
-  };
+  return { ...loadConfig({}), port: 0, database: settings, rateLimits: generousLimits, ...overrides };
+}
+
+/**
+ * Called after each store method of a test service returns, with its result and the store
+ * itself: a test uses it to land another request's work at a chosen point, as a race would.
+ */
+export type StoreTap = (method: string, result: unknown, store: Store) => Promise<void> | void;
+
+/** The store, with `tap` run after each of its methods. */
+export function tappedStore(store: Store, tap: StoreTap): Store {
+  return new Proxy(store, {
+    get(target, name, receiver) {
+      const value: unknown = Reflect.get(target, name, receiver);
+      if (typeof value !== 'function') return value;
+      return async (...args: unknown[]) => {
+        const result: unknown = await (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
+        await tap(String(name), result, target);
+        return result;
+      };
+    },
+  });
 }
 
 export type RunningService = {
@@ -90,10 +129,15 @@ export type RunningService = {
 /** Starts the real service on a free loopback port over a database of its own. */
 export async function startService(
   kind: BackendKind,
-  options: Omit<AppOptions, 'config'> & { config?: Partial<Config> } = {},
+  options: Omit<AppOptions, 'config'> & { config?: Partial<Config>; tap?: StoreTap } = {},
 ): Promise<RunningService> {
   const db = newTestDatabase(kind);
-  const { config, ...rest } = options;
+  const { config, tap, ...rest } = options;
+  if (tap) {
+    const store = openTestStore(db.settings);
+    await store.migrate();
+    rest.store = tappedStore(store, tap);
+  }
   const app = await buildApp({ seedFile: false, questionsCacheMs: 0, ...rest, config: testConfig(db.settings, config) });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
@@ -131,4 +175,33 @@ export async function send(
     parsed = null;
   }
   return { status: res.status, body: parsed, headers: res.headers };
+}
+
+export type RawResponse = { status: number; headers: string; body: any };
+
+/**
+ * Writes bytes as they are on a fresh connection and reads everything until the service closes
+ * it; for requests that a fetch would not send, or not send that way.
+ */
+export function sendRaw(base: string, bytes: string | Buffer): Promise<RawResponse> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    const socket = net.connect(Number(port), hostname, () => socket.write(bytes));
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const split = text.indexOf('\r\n\r\n');
+      const head = split < 0 ? text : text.slice(0, split);
+      const rawBody = split < 0 ? '' : text.slice(split + 4);
+      let body: unknown = null;
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = rawBody;
+      }
+      resolve({ status: Number(/^HTTP\/1\.[01] (\d{3})/.exec(head)?.[1] ?? 0), headers: head, body });
+    });
+  });
 }
