@@ -10,7 +10,7 @@ import type { QuestionRecord, Store } from './db/store';
 import { answerClientError, answerNodeRefusals, frameworkErrorMessage } from './httpErrors';
 import { HttpError, messageForStatus, messages } from './messages';
 import { DEFAULT_BANK_DIR } from './questions/bank';
-import { seedQuestions } from './questions/seed';
+import { seedQuestions, withdrawUnsoundQuestions } from './questions/seed';
 import { databaseRateLimitStore } from './rateLimitStore';
 import { deleteAccountBody, emailKey, feedbackBody, loginBody, parseBody, registerBody } from './validation';
 
@@ -122,6 +122,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   };
   try {
     if (options.seedFile !== false) {
+      // Questions stored for an older bank are taken out first; an emptied database is then seeded.
+      const withdrawn = await withdrawUnsoundQuestions(store);
+      if (withdrawn.length > 0) {
+        app.log.warn({ withdrawn: withdrawn.length, first: withdrawn[0].reason }, 'stored questions withdrawn by the checks');
+      }
       const seeded = await seedQuestions(store, options.seedFile ?? DEFAULT_BANK_DIR);
       if (seeded.added > 0) app.log.info({ added: seeded.added }, 'question bank loaded');
       for (const r of seeded.rejected) app.log.warn({ index: r.index, reason: r.reason }, 'question refused by the checks');

@@ -39,6 +39,36 @@ describeEachBackend('schema and seeding', (kind) => {
     }
   });
 
+  it('takes out at start-up the stored questions of an older bank, keeps the sound ones, and seeds an emptied database', async () => {
+    const db = newTestDatabase(kind);
+    const dir = tempDir();
+    const bank = path.join(dir, 'bank.json');
+    fs.writeFileSync(bank, JSON.stringify([q('Nouvelle ?')]));
+    const older = { ...q('Ancienne ?'), document: 'codeNoir', article: 'Article 1', support: '' };
+    // Each start of the service takes a store of its own and closes it when it stops.
+    const startWith = async (setUp: (store: ReturnType<typeof openTestStore>) => Promise<unknown>) => {
+      const store = openTestStore(db.settings);
+      await store.migrate();
+      await setUp(store);
+      const app = await buildApp({ config: testConfig(db.settings), store, seedFile: bank });
+      const questions = (await store.listQuestions()).map((r) => r.question);
+      await app.close();
+      return questions;
+    };
+    try {
+      expect(await startWith((store) => store.upsertQuestions([older, q('Importée ?')]))).toEqual(['Importée ?']);
+      expect(
+        await startWith(async (store) => {
+          await store.deleteQuestions(['Importée ?']);
+          await store.upsertQuestions([older]);
+        }),
+      ).toEqual(['Nouvelle ?']);
+    } finally {
+      await db.drop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('seeds the bank from a folder of one file per document, checking every record', async () => {
     const db = newTestDatabase(kind);
     const dir = tempDir();

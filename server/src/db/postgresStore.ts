@@ -175,6 +175,12 @@ export class PostgresStore implements Store {
     });
   }
 
+  async deleteQuestions(questions: string[]): Promise<number> {
+    if (questions.length === 0) return 0;
+    const result = await this.pool.query('DELETE FROM questions WHERE question = ANY($1::text[])', [questions]);
+    return result.rowCount ?? 0;
+  }
+
   async insertMissingQuestions(records: QuestionRecord[]): Promise<number> {
     return this.transaction(async (c) => {
       let added = 0;

@@ -139,6 +139,12 @@ export class SqliteStore implements Store {
     return run.immediate();
   }
 
+  async deleteQuestions(questions: string[]): Promise<number> {
+    const remove = this.db.prepare('DELETE FROM questions WHERE question = ?');
+    const run = this.db.transaction(() => questions.reduce((deleted, question) => deleted + remove.run(question).changes, 0));
+    return run.immediate();
+  }
+
   async insertMissingQuestions(records: QuestionRecord[]): Promise<number> {
     const insert = this.db.prepare(
       `INSERT INTO questions (question, options, correct_answer, document, article, support) VALUES (?, ?, ?, ?, ?, ?)

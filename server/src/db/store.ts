@@ -44,6 +44,8 @@ export interface Store {
   upsertQuestions(records: QuestionRecord[]): Promise<UpsertResult>;
   /** Adds only the questions whose text is not stored yet; gives how many were added. */
   insertMissingQuestions(records: QuestionRecord[]): Promise<number>;
+  /** Deletes the questions with these texts; gives how many were deleted. */
+  deleteQuestions(questions: string[]): Promise<number>;
   addFeedback(email: string, message: string, now: Date): Promise<void>;
   /**
    * Counts one hit on a rate-limit key, in a window of `windowMs` opened by the first hit; the
