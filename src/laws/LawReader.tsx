@@ -263,6 +263,7 @@ export default function LawReader({ document, target }: Props) {
           style={({ pressed }) => [styles.goTo, pressed && styles.pressed]}
           onPress={() => goToEntry(reference.entry)}
           accessibilityRole="button"
+          accessibilityLabel={goToArticleLine(reference.label)}
         >
           <Ionicons name="arrow-forward-circle-outline" size={20} color="#2770bd" />
           <Text style={styles.goToText} numberOfLines={1}>
