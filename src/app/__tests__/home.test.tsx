@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 
 import { asNavigation, fakeNavigation, type FakeNavigation } from '../../testing/navigation';
 import { settings } from '../../platform/settings';
-import CustomBottomBar from '../CustomBottomBar';
+import HomeScreen from '../HomeScreen';
 import { useDrawer } from '../useDrawer';
 
 // Driven from JavaScript here, so that the offset can be read while it moves.
@@ -53,7 +53,7 @@ describe('the home drawer’s timing', () => {
 
 describe('the home screen', () => {
   let navigation: FakeNavigation;
-  const renderHome = () => render(<CustomBottomBar navigation={asNavigation(navigation)} route={asNavigation({} as never)} />);
+  const renderHome = () => render(<HomeScreen navigation={asNavigation(navigation)} route={asNavigation({} as never)} />);
 
   beforeEach(() => {
     navigation = fakeNavigation();

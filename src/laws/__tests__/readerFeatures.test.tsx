@@ -62,7 +62,7 @@ const PROVENANCE: Provenance = {
 const documentWith = (entries: readonly LawArticle[]): LawDocument => ({
   key: 'constitution',
   route: 'LawArticlesScreen',
-  component: 'LawArticlesScreen',
+  component: 'ConstitutionScreen',
   bandTitle: 'Constitution',
   bandSubtitle: '',
   homeLabel: 'Constitution',
