@@ -17,7 +17,7 @@ import ProvenanceSheet, { SHEET_TITLE, type ProvenanceState } from './Provenance
 import { isNotice, noResultsLine, rowKey, targetRow, withNotices, type ReaderRow } from './readerRows';
 import { createSearchIndex } from './searchIndex';
 import { referenceLine, shareTextOf } from './shareText';
-import { textSizeStore, type TextSizeStep } from './textSize';
+import { TEXT_SIZES, textSizeStore, type TextSizeStep } from './textSize';
 import type { LawArticle } from './types';
 import { useFavourites } from './useFavourites';
 
@@ -228,7 +228,7 @@ export default function LawReader({ document, target }: Props) {
           onPress={() => void textSizeStore.step()}
           accessibilityRole="button"
           accessibilityLabel={TEXT_SIZE_LABEL}
-          accessibilityValue={{ min: 1, max: 4, now: textSize + 1 }}
+          accessibilityValue={{ text: `${textSize + 1} sur ${TEXT_SIZES.length}` }}
           hitSlop={10}
         >
           <Ionicons name="text-outline" size={24} color="#fff" />
