@@ -101,6 +101,15 @@ describe('the home screen', () => {
     expect(screen.getByLabelText('Ouvrir le menu')).toBeTruthy();
   });
 
+  it('lists the favourites last in its drawer, below the other items', () => {
+    renderHome();
+    fireEvent.press(screen.getByLabelText('Ouvrir le menu'));
+    const items = screen.getAllByText(/^(Accueil|Commentaires|À propos|Aide|Faites un don|Politique de Confidentialité|Favoris)$/);
+    expect(items[items.length - 1].props.children).toBe('Favoris');
+    fireEvent.press(screen.getByText('Favoris'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Favourites');
+  });
+
   it('closes its drawer on a tap outside its controls, and not on its caption', () => {
     renderHome();
     fireEvent.press(screen.getByLabelText('Ouvrir le menu'));
