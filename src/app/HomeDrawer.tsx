@@ -41,6 +41,7 @@ export default function HomeDrawer({ navigation, offset, toggleMenu }: Props) {
             label="Politique de Confidentialité"
             onPress={go(() => navigation.navigate('WebViewScreen', { url: settings.privacyPolicyUrl }))}
           />
+          <DrawerItem glyph="star-outline" label="Favoris" onPress={go(() => navigation.navigate('Favourites'))} />
         </ScrollView>
       </Animated.View>
     </Pressable>

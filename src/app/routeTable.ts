@@ -8,22 +8,22 @@ import Don from '../info/Don';
 import Feedback from '../info/Feedback';
 import Help from '../info/Help';
 import WebViewScreen from '../info/WebViewScreen';
-import Codedutravail from '../laws/screens/Codedutravail';
-import Codedw from '../laws/screens/Codedw';
-import Codefis from '../laws/screens/Codefis';
-import Codenoir from '../laws/screens/Codenoir';
-import Codep from '../laws/screens/Codep';
-import Conseil from '../laws/screens/Conseil';
-import Famiy from '../laws/screens/Famiy';
-import LawArticlesScreen from '../laws/screens/LawArticlesScreen';
-import ListP from '../laws/screens/ListP';
-import Loielectoralb from '../laws/screens/Loielectoralb';
-import Loiinves from '../laws/screens/Loiinves';
-import Premyecons from '../laws/screens/Premyecons';
+import CodeNoirScreen from '../laws/screens/CodeNoirScreen';
+import Constitution1805Screen from '../laws/screens/Constitution1805Screen';
+import ConstitutionScreen from '../laws/screens/ConstitutionScreen';
+import CustomsCodeScreen from '../laws/screens/CustomsCodeScreen';
+import ElectoralLawScreen from '../laws/screens/ElectoralLawScreen';
+import FiscalCodeScreen from '../laws/screens/FiscalCodeScreen';
+import HeadsOfStateScreen from '../laws/screens/HeadsOfStateScreen';
+import InvestmentCodeScreen from '../laws/screens/InvestmentCodeScreen';
+import LabourCodeScreen from '../laws/screens/LabourCodeScreen';
+import PaternityLawScreen from '../laws/screens/PaternityLawScreen';
+import PenalCodeScreen from '../laws/screens/PenalCodeScreen';
+import PresidentialCouncilScreen from '../laws/screens/PresidentialCouncilScreen';
 import SearchAllTextsScreen from '../laws/SearchAllTextsScreen';
 import FavouritesScreen from '../laws/FavouritesScreen';
 import QuizFlashCardScreen from '../quiz/QuizFlashCardScreen';
-import CustomBottomBar from './CustomBottomBar';
+import HomeScreen from './HomeScreen';
 import type { RouteName } from './routes';
 import TermsOfUse from './TermsOfUse';
 
@@ -51,23 +51,23 @@ const fixed = (title: string): HeaderOption => ({ kind: 'fixed', title });
 /** Every screen of the app, in registration order. */
 export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: 'TermsOfUse', component: TermsOfUse, header: { kind: 'hidden' } },
-  { name: 'CustomBottomBar', component: CustomBottomBar, header: { kind: 'hidden' } },
+  { name: 'CustomBottomBar', component: HomeScreen, header: { kind: 'hidden' } },
   { name: 'Feedback', component: Feedback, header: fixed('Commentaires') },
   { name: 'About', component: About, header: fixed('À propos') },
   { name: 'Help', component: Help, header: backAware('Aide') },
   { name: 'Don', component: Don, header: backAware('Faites un don') },
-  { name: 'LawArticlesScreen', component: LawArticlesScreen, header: backAware('Constituion') },
-  { name: 'Loielectoralb', component: Loielectoralb, header: backAware('Loi électorale') },
-  { name: 'codedutravail', component: Codedutravail, header: backAware('Code du travail') },
-  { name: 'listp', component: ListP, header: backAware('Liste des présidents') },
-  { name: 'codenoir', component: Codenoir, header: backAware('Code Noir') },
-  { name: 'codep', component: Codep, header: backAware('Code Pénal') },
-  { name: 'Famiy', component: Famiy, header: backAware('Loi sur la Paternité, la Maternité et la Filiation') },
-  { name: 'Loiinves', component: Loiinves, header: backAware('Code des Investissements') },
-  { name: 'Codedw', component: Codedw, header: backAware('Code des Douanes') },
-  { name: 'Codefis', component: Codefis, header: backAware('Code Fiscal') },
-  { name: 'conseil', component: Conseil, header: backAware('Conseil présidentiel de transition') },
-  { name: 'Premyecons', component: Premyecons, header: backAware('Constitution 1805') },
+  { name: 'LawArticlesScreen', component: ConstitutionScreen, header: backAware('Constituion') },
+  { name: 'Loielectoralb', component: ElectoralLawScreen, header: backAware('Loi électorale') },
+  { name: 'codedutravail', component: LabourCodeScreen, header: backAware('Code du travail') },
+  { name: 'listp', component: HeadsOfStateScreen, header: backAware('Liste des présidents') },
+  { name: 'codenoir', component: CodeNoirScreen, header: backAware('Code Noir') },
+  { name: 'codep', component: PenalCodeScreen, header: backAware('Code Pénal') },
+  { name: 'Famiy', component: PaternityLawScreen, header: backAware('Loi sur la Paternité, la Maternité et la Filiation') },
+  { name: 'Loiinves', component: InvestmentCodeScreen, header: backAware('Code des Investissements') },
+  { name: 'Codedw', component: CustomsCodeScreen, header: backAware('Code des Douanes') },
+  { name: 'Codefis', component: FiscalCodeScreen, header: backAware('Code Fiscal') },
+  { name: 'conseil', component: PresidentialCouncilScreen, header: backAware('Conseil présidentiel de transition') },
+  { name: 'Premyecons', component: Constitution1805Screen, header: backAware('Constitution 1805') },
   { name: 'DeleteAccount', component: DeleteAccount, header: backAware('Supression de compte') },
   { name: 'Quiz', component: QuizFlashCardScreen, header: fixed('Quiz') },
   { name: 'WebViewScreen', component: WebViewScreen, header: fixed('Politique de Confidentialité') },

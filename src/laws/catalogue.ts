@@ -36,7 +36,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'constitution',
     route: 'LawArticlesScreen',
-    component: 'LawArticlesScreen',
+    component: 'ConstitutionScreen',
     bandTitle: 'Constitution',
     bandSubtitle: "Constitution d'Haïti du 29 mars 1987 (version amendée le 9 mai 2011)",
     homeLabel: 'Constitution',
@@ -47,7 +47,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'codePenal',
     route: 'codep',
-    component: 'Codep',
+    component: 'PenalCodeScreen',
     bandTitle: 'Code Pénal Haïtien',
     bandSubtitle: 'Donné au Palais National, à Port-au-Prince, le 11 mars 2020, An 217e de l’Indépendance.',
     homeLabel: 'Code Pénal',
@@ -58,7 +58,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'codeDuTravail',
     route: 'codedutravail',
-    component: 'Codedutravail',
+    component: 'LabourCodeScreen',
     bandTitle: 'Code du travail',
     bandSubtitle:
       'Décret du 24 février 1984 et Loi du jeudi 5 juin 2003 actualisant le Code du travail du 12 septembre 1961',
@@ -70,7 +70,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'loiElectorale',
     route: 'Loielectoralb',
-    component: 'Loielectoralb',
+    component: 'ElectoralLawScreen',
     bandTitle: 'LOI ÉLECTORALE',
     bandSubtitle:
       'Votée au Sénat de la République, le 2 octobre 2013 et en deuxième lecture à la Chambre des Députés le 27 novembre 2013',
@@ -82,7 +82,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'codeFiscal',
     route: 'Codefis',
-    component: 'Codefis',
+    component: 'FiscalCodeScreen',
     bandTitle: 'CODE FISCALES',
     bandSubtitle: 'CODE FISCAL COMPRENANT LE CODE GÉNÉRAL DES IMPÔTS (CGL) ET LE LIVRE DES PROCÉDURES FISCALES',
     homeLabel: 'Code Fiscal',
@@ -93,7 +93,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'codeDesDouanes',
     route: 'Codedw',
-    component: 'Codedw',
+    component: 'CustomsCodeScreen',
     bandTitle: 'CODE DES DOUANES',
     bandSubtitle: 'DÉCRET PORTANT CODE DES DOUANES',
     homeLabel: 'Code des Douanes',
@@ -104,7 +104,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'codeDesInvestissements',
     route: 'Loiinves',
-    component: 'Loiinves',
+    component: 'InvestmentCodeScreen',
     bandTitle: 'Code des Investissements',
     bandSubtitle: 'Loi portant sur le code des investissements modifiant le décret du 30 octobre 1989',
     homeLabel: 'Code des Investissements',
@@ -115,7 +115,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'loiPaternite',
     route: 'Famiy',
-    component: 'Famiy',
+    component: 'PaternityLawScreen',
     bandTitle: 'Loi sur la Paternité, la Maternité et la Filiation ',
     bandSubtitle: "Donnée à la Chambre des Députés, le lundi 10 mai 2010, An 207ème de l'Indépendance.",
     homeLabel: 'Loi sur la Paternité, la Maternité et la Filiation ',
@@ -126,7 +126,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'conseilPresidentiel',
     route: 'conseil',
-    component: 'Conseil',
+    component: 'PresidentialCouncilScreen',
     bandTitle: 'Conseil Présidentiel de Transition',
     bandSubtitle: '',
     homeLabel: 'Décret/Arrêté Nommant Le Conseil présidentiel de transition',
@@ -137,7 +137,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'constitution1805',
     route: 'Premyecons',
-    component: 'Premyecons',
+    component: 'Constitution1805Screen',
     bandTitle: 'Constitution 1805',
     bandSubtitle: '',
     homeLabel: "Constitution 1805 de l'empire d'haiti",
@@ -148,7 +148,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'chefsDEtat',
     route: 'listp',
-    component: 'ListP',
+    component: 'HeadsOfStateScreen',
     bandTitle: "Chefs d'État haïtiens",
     bandSubtitle:
       'les présidents de la République, les gouverneurs, les empereurs, et les rois — depuis la proclamation de l’indépendance le 1er janvier 1804',
@@ -160,7 +160,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'codeNoir',
     route: 'codenoir',
-    component: 'Codenoir',
+    component: 'CodeNoirScreen',
     bandTitle: 'Le Code Noir',
     bandSubtitle: 'Le Code Noir de Colbert (mars 1685)',
     homeLabel: 'LE CODE NOIR',

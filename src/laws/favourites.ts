@@ -65,28 +65,32 @@ type Listener = (list: readonly Favourite[]) => void;
 /** The favourites shared by every screen: read once from the store, written back at each change. */
 export function createFavouritesStore(storage = { getItem, setItem }) {
   let list: readonly Favourite[] = [];
-  let loading: Promise<readonly Favourite[]> | null = null;
+  let loading: Promise<void> | null = null;
   const listeners = new Set<Listener>();
   const emit = () => listeners.forEach((listener) => listener(list));
 
+  const read = (): Promise<void> => {
+    loading ??= storage
+      .getItem(FAVOURITES_KEY)
+      .then(parseFavourites, (error: unknown) => {
+        console.log('Erreur lors de la lecture des favoris :', error instanceof Error ? error.message : error);
+        return [];
+      })
+      .then((found) => {
+        list = found;
+        emit();
+      });
+    return loading;
+  };
+
   return {
     current: () => list,
+    /** The list once read; a later call gives the list as it is then, not as it was read. */
     load(): Promise<readonly Favourite[]> {
-      loading ??= storage
-        .getItem(FAVOURITES_KEY)
-        .then(parseFavourites, (error: unknown) => {
-          console.log('Erreur lors de la lecture des favoris :', error instanceof Error ? error.message : error);
-          return [];
-        })
-        .then((read) => {
-          list = read;
-          emit();
-          return list;
-        });
-      return loading;
+      return read().then(() => list);
     },
     async toggle(favourite: Favourite): Promise<void> {
-      await this.load();
+      await read();
       list = toggledFavourites(list, favourite);
       emit();
       try {

@@ -27,21 +27,25 @@ type Listener = (step: TextSizeStep) => void;
 /** The text size shared by every reader: read once from the store, written back at each step. */
 export function createTextSizeStore(storage = { getItem, setItem }) {
   let step: TextSizeStep = 0;
-  let loading: Promise<TextSizeStep> | null = null;
+  let loading: Promise<void> | null = null;
   const listeners = new Set<Listener>();
+
+  const read = (): Promise<void> => {
+    loading ??= storage.getItem(TEXT_SIZE_KEY).then(parseTextSize, () => 0 as TextSizeStep).then((found) => {
+      step = found;
+      listeners.forEach((listener) => listener(step));
+    });
+    return loading;
+  };
 
   return {
     current: () => step,
+    /** The step once read; a later call gives the step as it is then, not as it was read. */
     load(): Promise<TextSizeStep> {
-      loading ??= storage.getItem(TEXT_SIZE_KEY).then(parseTextSize, () => 0 as TextSizeStep).then((read) => {
-        step = read;
-        listeners.forEach((listener) => listener(step));
-        return step;
-      });
-      return loading;
+      return read().then(() => step);
     },
     async step(): Promise<void> {
-      await this.load();
+      await read();
       step = nextTextSize(step);
       listeners.forEach((listener) => listener(step));
       try {

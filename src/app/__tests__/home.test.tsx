@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 
 import { asNavigation, fakeNavigation, type FakeNavigation } from '../../testing/navigation';
 import { settings } from '../../platform/settings';
-import CustomBottomBar from '../CustomBottomBar';
+import HomeScreen from '../HomeScreen';
 import { useDrawer } from '../useDrawer';
 
 // Driven from JavaScript here, so that the offset can be read while it moves.
@@ -53,7 +53,7 @@ describe('the home drawer’s timing', () => {
 
 describe('the home screen', () => {
   let navigation: FakeNavigation;
-  const renderHome = () => render(<CustomBottomBar navigation={asNavigation(navigation)} route={asNavigation({} as never)} />);
+  const renderHome = () => render(<HomeScreen navigation={asNavigation(navigation)} route={asNavigation({} as never)} />);
 
   beforeEach(() => {
     navigation = fakeNavigation();
@@ -99,6 +99,15 @@ describe('the home screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('WebViewScreen', { url: settings.privacyPolicyUrl });
     act(() => jest.advanceTimersByTime(350));
     expect(screen.getByLabelText('Ouvrir le menu')).toBeTruthy();
+  });
+
+  it('lists the favourites last in its drawer, below the other items', () => {
+    renderHome();
+    fireEvent.press(screen.getByLabelText('Ouvrir le menu'));
+    const items = screen.getAllByText(/^(Accueil|Commentaires|À propos|Aide|Faites un don|Politique de Confidentialité|Favoris)$/);
+    expect(items[items.length - 1].props.children).toBe('Favoris');
+    fireEvent.press(screen.getByText('Favoris'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Favourites');
   });
 
   it('closes its drawer on a tap outside its controls, and not on its caption', () => {

@@ -4,7 +4,7 @@ import { asNavigation, fakeNavigation } from '../../testing/navigation';
 import { documentByKey } from '../catalogue';
 import { filterEntries } from '../search';
 import SearchAllTextsScreen from '../SearchAllTextsScreen';
-import CustomBottomBar from '../../app/CustomBottomBar';
+import HomeScreen from '../../app/HomeScreen';
 
 const renderScreen = () => {
   const navigation = fakeNavigation();
@@ -40,7 +40,7 @@ describe('the search across every text', () => {
 
 it('opens from the home screen’s banner', () => {
   const navigation = fakeNavigation();
-  render(<CustomBottomBar navigation={asNavigation(navigation)} route={asNavigation({} as never)} />);
+  render(<HomeScreen navigation={asNavigation(navigation)} route={asNavigation({} as never)} />);
   fireEvent.press(screen.getByLabelText('Rechercher dans tous les textes'));
   expect(navigation.navigate).toHaveBeenCalledWith('SearchAllTexts');
 });

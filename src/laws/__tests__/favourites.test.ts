@@ -87,3 +87,12 @@ describe('the favourites store', () => {
     log.mockRestore();
   });
 });
+
+describe('the favourites store, read again', () => {
+  it('gives the list as it is now to a screen opened after a change', async () => {
+    const store = createFavouritesStore(memoryStorage({ [FAVOURITES_KEY]: JSON.stringify([article32]) }));
+    await expect(store.load()).resolves.toEqual([article32]);
+    await store.toggle(article1);
+    await expect(store.load()).resolves.toEqual([article32, article1]);
+  });
+});

@@ -34,3 +34,12 @@ describe('the reader’s text size', () => {
     await expect(createTextSizeStore(storage).load()).resolves.toBe(2);
   });
 });
+
+describe('the text-size store, read again', () => {
+  it('gives the step as it is now to a reader opened after a change', async () => {
+    const store = createTextSizeStore({ getItem: async () => '1', setItem: async () => undefined });
+    await expect(store.load()).resolves.toBe(1);
+    await store.step();
+    await expect(store.load()).resolves.toBe(2);
+  });
+});

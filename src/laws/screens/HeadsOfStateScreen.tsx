@@ -4,6 +4,6 @@ import LawReader from '../LawReader';
 
 const document = documentByKey('chefsDEtat');
 
-export default function ListP({ route }: ScreenProps<'listp'>) {
+export default function HeadsOfStateScreen({ route }: ScreenProps<'listp'>) {
   return <LawReader document={document} target={route.params} />;
 }

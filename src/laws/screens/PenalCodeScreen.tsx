@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
-const document = documentByKey('codeDuTravail');
+const document = documentByKey('codePenal');
 
-export default function Codedutravail({ route }: ScreenProps<'codedutravail'>) {
+export default function PenalCodeScreen({ route }: ScreenProps<'codep'>) {
   return <LawReader document={document} target={route.params} />;
 }

@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
-const document = documentByKey('constitution');
+const document = documentByKey('codeDesDouanes');
 
-export default function LawArticlesScreen({ route }: ScreenProps<'LawArticlesScreen'>) {
+export default function CustomsCodeScreen({ route }: ScreenProps<'Codedw'>) {
   return <LawReader document={document} target={route.params} />;
 }

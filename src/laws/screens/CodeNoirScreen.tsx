@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
-const document = documentByKey('loiElectorale');
+const document = documentByKey('codeNoir');
 
-export default function Loielectoralb({ route }: ScreenProps<'Loielectoralb'>) {
+export default function CodeNoirScreen({ route }: ScreenProps<'codenoir'>) {
   return <LawReader document={document} target={route.params} />;
 }

@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
-const document = documentByKey('conseilPresidentiel');
+const document = documentByKey('loiPaternite');
 
-export default function Conseil({ route }: ScreenProps<'conseil'>) {
+export default function PaternityLawScreen({ route }: ScreenProps<'Famiy'>) {
   return <LawReader document={document} target={route.params} />;
 }

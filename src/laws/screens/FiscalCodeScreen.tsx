@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
-const document = documentByKey('codeNoir');
+const document = documentByKey('codeFiscal');
 
-export default function Codenoir({ route }: ScreenProps<'codenoir'>) {
+export default function FiscalCodeScreen({ route }: ScreenProps<'Codefis'>) {
   return <LawReader document={document} target={route.params} />;
 }

@@ -16,7 +16,7 @@ import { useDrawer } from './useDrawer';
 const ROWS = Array.from({ length: HOME_GRID.length / 2 }, (_, row) => HOME_GRID.slice(row * 2, row * 2 + 2));
 
 /** The home screen: banner, the grid of the twelve documents, the bar and the drawer. */
-export default function CustomBottomBar({ navigation }: ScreenProps<'CustomBottomBar'>) {
+export default function HomeScreen({ navigation }: ScreenProps<'CustomBottomBar'>) {
   const drawer = useDrawer(windowSize.width);
 
   useLayoutEffect(() => {

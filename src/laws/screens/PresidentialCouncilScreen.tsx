@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
-const document = documentByKey('loiPaternite');
+const document = documentByKey('conseilPresidentiel');
 
-export default function Famiy({ route }: ScreenProps<'Famiy'>) {
+export default function PresidentialCouncilScreen({ route }: ScreenProps<'conseil'>) {
   return <LawReader document={document} target={route.params} />;
 }

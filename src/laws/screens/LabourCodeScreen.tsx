@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
-const document = documentByKey('codePenal');
+const document = documentByKey('codeDuTravail');
 
-export default function Codep({ route }: ScreenProps<'codep'>) {
+export default function LabourCodeScreen({ route }: ScreenProps<'codedutravail'>) {
   return <LawReader document={document} target={route.params} />;
 }

@@ -4,6 +4,6 @@ import LawReader from '../LawReader';
 
 const document = documentByKey('constitution1805');
 
-export default function Premyecons({ route }: ScreenProps<'Premyecons'>) {
+export default function Constitution1805Screen({ route }: ScreenProps<'Premyecons'>) {
   return <LawReader document={document} target={route.params} />;
 }

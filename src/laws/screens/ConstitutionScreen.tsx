@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
-const document = documentByKey('codeDesDouanes');
+const document = documentByKey('constitution');
 
-export default function Codedw({ route }: ScreenProps<'Codedw'>) {
+export default function ConstitutionScreen({ route }: ScreenProps<'LawArticlesScreen'>) {
   return <LawReader document={document} target={route.params} />;
 }

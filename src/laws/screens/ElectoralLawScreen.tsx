@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../app/routes';
 import { documentByKey } from '../catalogue';
 import LawReader from '../LawReader';
 
-const document = documentByKey('codeFiscal');
+const document = documentByKey('loiElectorale');
 
-export default function Codefis({ route }: ScreenProps<'Codefis'>) {
+export default function ElectoralLawScreen({ route }: ScreenProps<'Loielectoralb'>) {
   return <LawReader document={document} target={route.params} />;
 }

@@ -4,6 +4,6 @@ import LawReader from '../LawReader';
 
 const document = documentByKey('codeDesInvestissements');
 
-export default function Loiinves({ route }: ScreenProps<'Loiinves'>) {
+export default function InvestmentCodeScreen({ route }: ScreenProps<'Loiinves'>) {
   return <LawReader document={document} target={route.params} />;
 }
