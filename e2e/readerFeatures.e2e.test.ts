@@ -81,7 +81,7 @@ describe('the reader’s added features in a browser', () => {
     await openApp(page);
     await openConstitution(page);
     await field(page).pressSequentially('32.1');
-    const goTo = button(page, 'Aller à l’article 32.1');
+    const goTo = button(page, "Aller à l'article 32.1");
     await goTo.waitFor();
     // The results are the search's own, whatever the control offers.
     const results = filterEntries(CONSTITUTION, '32.1').map((entry) => entry.title);

@@ -44,7 +44,7 @@ export const COPIED_LINE = 'Article copié dans le presse-papiers.';
 export const SHARE_FAILED_LINE = 'Le partage n’a pas pu se faire.';
 
 /** The control offered above the search's list when the query names an article of the document. */
-export const goToArticleLine = (label: string): string => `Aller à l’article ${label}`;
+export const goToArticleLine = (label: string): string => `Aller à l'article ${label}`;
 
 const rowType = (row: ReaderRow) => (isNotice(row) ? 'notice' : 'entry');
 

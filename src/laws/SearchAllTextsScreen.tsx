@@ -8,6 +8,7 @@ import { loadCrossSearch } from './allDocuments';
 import type { CrossSearch } from './crossSearch';
 import HighlightedText from './HighlightedText';
 import { openReader } from './openReader';
+import { noResultsLine } from './readerRows';
 import { CITATION_NAMES } from './shareText';
 
 const resultsLabel = (count: number) => (count === 1 ? 'Voir le résultat' : `Voir les ${count} résultats`);
@@ -69,7 +70,7 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
           {query !== '' && groups.length === 0 ? (
-            <Text style={styles.note}>Aucun résultat pour « {query} ».</Text>
+            <Text style={styles.note}>{noResultsLine(query)}</Text>
           ) : null}
           {groups.map((group) => {
             const document = documentByKey(group.key);

@@ -6,7 +6,7 @@ type Props = {
   onRead: () => void;
 };
 
-export const READ_ARTICLE_LABEL = 'Lire l’article';
+export const READ_ARTICLE_LABEL = "Lire l'article";
 
 /** The source of the answered question, under the card, with the control that opens it in its reader. */
 export default function SourceLine({ label, onRead }: Props) {

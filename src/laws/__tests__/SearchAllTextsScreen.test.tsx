@@ -4,6 +4,7 @@ import { asNavigation, fakeNavigation } from '../../testing/navigation';
 import { documentByKey } from '../catalogue';
 import { filterEntries } from '../search';
 import SearchAllTextsScreen from '../SearchAllTextsScreen';
+import { noResultsLine } from '../readerRows';
 import HomeScreen from '../../app/HomeScreen';
 
 const renderScreen = () => {
@@ -32,7 +33,7 @@ describe('the search across every text', () => {
   it('says when nothing is found, and leads to the favourites', async () => {
     const navigation = renderScreen();
     fireEvent.changeText(await screen.findByLabelText('Rechercher dans tous les textes'), 'zzqxw');
-    expect(await screen.findByText('Aucun résultat pour « zzqxw ».')).toBeTruthy();
+    expect(await screen.findByText(noResultsLine('zzqxw'))).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Favoris'));
     expect(navigation.navigate).toHaveBeenCalledWith('Favourites');
   });

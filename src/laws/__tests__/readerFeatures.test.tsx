@@ -229,6 +229,6 @@ describe('going to an article named in the search field', () => {
     await renderReader(LONG);
     fireEvent.changeText(field(), query);
     await settle();
-    expect(screen.queryByRole('button', { name: /^Aller à l’article/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Aller à l'article/ })).toBeNull();
   });
 });
