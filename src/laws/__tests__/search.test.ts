@@ -225,4 +225,24 @@ describe('the search index', () => {
       expect(index.filter(query)).toEqual(filterEntries(entries, query));
     }
   });
+
+  it('gives the reference results for short queries in a text of more than 255 distinct characters', () => {
+    // Past the 255th character, characters share one number: their runs of two and three then
+    // stand for several, and only the containment check can tell them apart.
+    const wide = Array.from({ length: 400 }, (_, i) => String.fromCharCode(0x4e00 + i));
+    const entries = Array.from({ length: 60 }, (_, i) => ({
+      id: i + 1,
+      title: `Article ${i + 1}`,
+      content: Array.from({ length: 30 }, (_, j) => wide[(i * 7 + j * 13) % wide.length]).join('') + ' état',
+    }));
+    const index = createSearchIndex(entries);
+    index.prepare();
+    const queries = ['éta', 'tat', 'e 1', 'le 5'];
+    for (let i = 0; i < 40; i++) queries.push(wide[(i * 29) % 400] + wide[(i * 31 + 1) % 400], wide[i * 9] + wide[i * 9 + 13] + wide[i * 9 + 26]);
+    for (const entry of entries.slice(0, 10)) {
+      const text = entry.content as string;
+      queries.push(text.slice(3, 6), text.slice(10, 13), text.slice(0, 2));
+    }
+    for (const query of queries) expect(index.filter(query)).toEqual(filterEntries(entries, query));
+  });
 });
