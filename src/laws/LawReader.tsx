@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReaderParams } from '../app/routes';
 import { showAlert } from '../platform/alert';
@@ -13,6 +13,7 @@ import { favouritesStore } from './favourites';
 import LawCard from './LawCard';
 import ListCell, { RowIsLaidOut } from './ListCell';
 import NoticeCard from './NoticeCard';
+import SearchField from './SearchField';
 import ProvenanceSheet, { SHEET_TITLE, type ProvenanceState } from './ProvenanceSheet';
 import { isNotice, noResultsLine, rowKey, targetRow, withNotices, type ReaderRow } from './readerRows';
 import { createSearchIndex } from './searchIndex';
@@ -243,21 +244,14 @@ export default function LawReader({ document, target }: Props) {
           <Ionicons name="information-circle-outline" size={26} color="#fff" />
         </Pressable>
       </LinearGradient>
-      <View style={styles.search}>
-        <Ionicons name="search" size={20} color="grey" />
-        <TextInput
-          style={styles.input}
-          value={query}
-          onChangeText={changeQuery}
-          placeholder="Rechercher dans les articles..."
-          placeholderTextColor="grey"
-          accessibilityLabel="Rechercher dans les articles"
-          // The one-time search work is done while the keyboard comes up, not on a keystroke.
-          onFocus={() => index?.prepare()}
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-      </View>
+      <SearchField
+        value={query}
+        onChangeText={changeQuery}
+        placeholder="Rechercher dans les articles..."
+        accessibilityLabel="Rechercher dans les articles"
+        // The one-time search work is done while the keyboard comes up, not on a keystroke.
+        onFocus={() => index?.prepare()}
+      />
       {reference ? (
         <Pressable
           style={({ pressed }) => [styles.goTo, pressed && styles.pressed]}
@@ -324,20 +318,6 @@ const styles = StyleSheet.create({
   info: { position: 'absolute', top: 10, right: 10, padding: 2 },
   textSize: { position: 'absolute', top: 10, left: 10, padding: 3 },
   pressed: { opacity: 0.6 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    margin: 12,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16, color: '#000' },
   loading: { marginTop: 40 },
   unavailable: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 32, paddingHorizontal: 24 },
   noResults: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 24, paddingHorizontal: 24 },

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { documentByKey } from './catalogue';
 import { loadCrossSearch } from './allDocuments';
 import type { CrossSearch } from './crossSearch';
 import HighlightedText from './HighlightedText';
+import SearchField from './SearchField';
 import { openReader } from './openReader';
 import { noResultsLine } from './readerRows';
 import { CITATION_NAMES } from './shareText';
@@ -39,21 +40,15 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
 
   return (
     <View style={styles.page}>
-      <View style={styles.search}>
-        <Ionicons name="search" size={20} color="grey" />
-        <TextInput
-          style={styles.input}
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Rechercher dans tous les textes..."
-          placeholderTextColor="grey"
-          accessibilityLabel="Rechercher dans tous les textes"
-          onFocus={() => search?.prepare()}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-      </View>
+      <SearchField
+        style={styles.search}
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Rechercher dans tous les textes..."
+        accessibilityLabel="Rechercher dans tous les textes"
+        onFocus={() => search?.prepare()}
+        autoFocus
+      />
       <Pressable
         style={styles.favourites}
         onPress={() => navigation.navigate('Favourites')}
@@ -114,21 +109,7 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f0f0' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16, color: '#000' },
+  search: { marginBottom: 0 },
   favourites: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', margin: 8, marginRight: 16, padding: 4 },
   favouritesText: { color: '#2770bd', fontSize: 14, marginLeft: 4, fontWeight: '600' },
   loading: { marginTop: 40 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import ListCell, { RowIsLaidOut } from '../ListCell';
 import { NO_TEXT_LINE, SHEET_TITLE } from '../ProvenanceSheet';
 import { noResultsLine } from '../readerRows';
 import type { LawArticle, Provenance } from '../types';
+import { runListsOnFakeClock, settle } from '../../testing/listClock';
 
 const ENTRIES: LawArticle[] = [
   { id: 1, title: 'Préambule', content: 'Le Peuple Haïtien proclame la présente Constitution.' },
@@ -57,26 +58,7 @@ async function renderReader(document: LawDocument, target?: ReaderParams) {
   await settle();
 }
 
-// The list lays out in several passes, the last ones on timers and animation frames: the tests
-// run them on a fake clock, inside act, so that no update lands outside it.
-// Any console error (an update outside act, two cards with one key) fails the test.
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
-});
-
-/** Lets the loads resolve and the list lay out, for `ms` of the fake clock. */
-async function settle(ms = 100) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+runListsOnFakeClock();
 
 async function typeQuery(text: string) {
   fireEvent.changeText(field(), text);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
@@ -21,6 +21,7 @@ import { filterEntries } from '../search';
 import { shareTextOf } from '../shareText';
 import { TEXT_SIZE_KEY, TEXT_SIZES } from '../textSize';
 import type { LawArticle, Provenance } from '../types';
+import { runListsOnFakeClock, settle } from '../../testing/listClock';
 
 jest.mock('../../platform/shareText', () => ({ shareText: jest.fn() }));
 // Counts how often each card's texts are drawn.
@@ -76,22 +77,7 @@ beforeAll(async () => {
   await AsyncStorage.setItem(FAVOURITES_KEY, JSON.stringify([{ document: 'constitution', id: 'ID_3', title: 'Article 12' }]));
 });
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
-});
-
-async function settle(ms = 100) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+runListsOnFakeClock();
 
 async function renderReader(entries: readonly LawArticle[] = ENTRIES) {
   const view = render(<LawReader document={documentWith(entries)} />);
