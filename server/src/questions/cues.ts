@@ -1,7 +1,8 @@
 /**
  * Cues a test-wise player could answer by without knowing the law: the right answer being the
- * longest option, "Oui" or "Non" being always right, a numeric answer always lying in the middle
- * of the sorted values, or always in the same place among the options.
+ * longest option, "Oui" or "Non" being always right, a qualified third answer ("Seulement si …")
+ * never or always being right, a numeric answer always lying in the middle of the sorted values,
+ * or always in the same place among the options.
  */
 
 type Question = { options: readonly string[]; correctAnswer: string };
@@ -12,6 +13,11 @@ export type CueFigures = {
   longest: number;
   /** Yes/no questions (offering a "Oui…" and a "Non…") and how often each word is right. */
   yesNo: { questions: number; oui: number; non: number };
+  /**
+   * Yes/no questions that also offer an option beginning with neither "Oui" nor "Non"
+   * ("Seulement si …"), and how often such an option is the right one.
+   */
+  qualified: { questions: number; right: number };
   /** Numeric questions (every option holds a distinct number) by the answer's place once sorted. */
   numeric: { questions: number; smallest: number; middle: number; largest: number };
   /** How often the answer is the first, second, third and fourth option. */
@@ -19,7 +25,14 @@ export type CueFigures = {
 };
 
 /** The limits, near chance, beyond which the bank gives its answers away. */
-export const CUE_LIMITS = { longestMax: 0.4, yesNoMin: 0.35, yesNoMax: 0.65, numericMiddleMax: 0.6 } as const;
+export const CUE_LIMITS = {
+  longestMax: 0.4,
+  yesNoMin: 0.35,
+  yesNoMax: 0.65,
+  qualifiedMin: 0.2,
+  qualifiedMax: 0.5,
+  numericMiddleMax: 0.6,
+} as const;
 
 function yesNoWord(option: string): 'oui' | 'non' | null {
   const match = /^\s*(oui|non)\b/i.exec(option);
@@ -38,6 +51,7 @@ export function cueFigures(bank: readonly Question[]): CueFigures {
     questions: bank.length,
     longest: 0,
     yesNo: { questions: 0, oui: 0, non: 0 },
+    qualified: { questions: 0, right: 0 },
     numeric: { questions: 0, smallest: 0, middle: 0, largest: 0 },
     positions: [0, 0, 0, 0],
   };
@@ -54,6 +68,10 @@ export function cueFigures(bank: readonly Question[]): CueFigures {
       const word = yesNoWord(q.correctAnswer);
       if (word === 'oui') figures.yesNo.oui += 1;
       else if (word === 'non') figures.yesNo.non += 1;
+      if (words.includes(null)) {
+        figures.qualified.questions += 1;
+        if (word === null) figures.qualified.right += 1;
+      }
       continue;
     }
     const numbers = q.options.map(optionNumber);
@@ -75,7 +93,7 @@ const percent = (part: number, whole: number) => `${Math.round(share(part, whole
 /** The limits the figures break, one line each; none for a bank near chance. */
 export function cueBreaches(figures: CueFigures): string[] {
   const breaches: string[] = [];
-  const { longest, yesNo, numeric, questions } = figures;
+  const { longest, yesNo, qualified, numeric, questions } = figures;
   if (share(longest, questions) > CUE_LIMITS.longestMax) {
     breaches.push(`la bonne réponse est l’option la plus longue dans ${percent(longest, questions)} des questions (40 % au plus)`);
   }
@@ -87,6 +105,12 @@ export function cueBreaches(figures: CueFigures): string[] {
       breaches.push(`« ${word} » est la bonne réponse de ${percent(count, answered)} des questions oui/non (35 à 65 %)`);
     }
   }
+  const q = share(qualified.right, qualified.questions);
+  if (qualified.questions > 0 && (q < CUE_LIMITS.qualifiedMin || q > CUE_LIMITS.qualifiedMax)) {
+    breaches.push(
+      `la réponse nuancée (ni « Oui » ni « Non ») est juste dans ${percent(qualified.right, qualified.questions)} des questions oui/non qui en offrent une (20 à 50 %)`,
+    );
+  }
   if (share(numeric.middle, numeric.questions) > CUE_LIMITS.numericMiddleMax) {
     breaches.push(
       `la valeur juste est au milieu des valeurs triées dans ${percent(numeric.middle, numeric.questions)} des questions numériques (60 % au plus)`,
@@ -97,11 +121,12 @@ export function cueBreaches(figures: CueFigures): string[] {
 
 /** The figures as printed by the bank's check and by the import command. */
 export function formatCueFigures(figures: CueFigures): string[] {
-  const { questions, longest, yesNo, numeric, positions } = figures;
+  const { questions, longest, yesNo, qualified, numeric, positions } = figures;
   return [
     `${questions} question(s).`,
     `Réponse la plus longue des options : ${longest} (${percent(longest, questions)}).`,
     `Questions oui/non : ${yesNo.questions} ; « Oui » juste ${yesNo.oui} (${percent(yesNo.oui, yesNo.oui + yesNo.non)}), « Non » juste ${yesNo.non} (${percent(yesNo.non, yesNo.oui + yesNo.non)}), une autre réponse ${yesNo.questions - yesNo.oui - yesNo.non}.`,
+    `Questions oui/non offrant une réponse nuancée (ni « Oui » ni « Non ») : ${qualified.questions} ; la réponse nuancée juste ${qualified.right} (${percent(qualified.right, qualified.questions)}).`,
     `Questions numériques : ${numeric.questions} ; valeur juste la plus petite ${numeric.smallest}, au milieu ${numeric.middle} (${percent(numeric.middle, numeric.questions)}), la plus grande ${numeric.largest}.`,
     `Place de la bonne réponse : 1re ${positions[0]}, 2e ${positions[1]}, 3e ${positions[2]}, 4e ${positions[3]}.`,
   ];
