@@ -7,16 +7,22 @@ function spellings(secret: string): string[] {
   return [secret, bytes.join(','), bytes.toString('hex'), bytes.toString('base64')];
 }
 
+/** A service on a fresh SQLite file logging at the trace level into `lines`. */
+async function startTracing() {
+  const lines: string[] = [];
+  const db = newTestDatabase('sqlite');
+  const app = await buildApp({
+    config: testConfig(db.settings),
+    seedFile: false,
+    logger: { ...(loggerOptions('trace') as object), stream: { write: (line: string) => lines.push(line) } },
+  });
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  return { lines, db, app, url };
+}
+
 describe('logs', () => {
   it('never hold a password, a token or an Authorization header', async () => {
-    const lines: string[] = [];
-    const db = newTestDatabase('sqlite');
-    const app = await buildApp({
-      config: testConfig(db.settings),
-      seedFile: false,
-      logger: { ...(loggerOptions('trace') as object), stream: { write: (line: string) => lines.push(line) } },
-    });
-    const url = await app.listen({ host: '127.0.0.1', port: 0 });
+    const { lines, db, app, url } = await startTracing();
     const password = 'Tr3s-Secret!';
     try {
       await send(url, 'POST', '/register', { email: 'log@example.org', password });
@@ -36,14 +42,7 @@ describe('logs', () => {
   });
 
   it('hold none of the raw bytes of a request the HTTP parser refuses, at the trace level', async () => {
-    const lines: string[] = [];
-    const db = newTestDatabase('sqlite');
-    const app = await buildApp({
-      config: testConfig(db.settings),
-      seedFile: false,
-      logger: { ...(loggerOptions('trace') as object), stream: { write: (line: string) => lines.push(line) } },
-    });
-    const url = await app.listen({ host: '127.0.0.1', port: 0 });
+    const { lines, db, app, url } = await startTracing();
     const password = 'Mot-De-Passe-Cache-42';
     const token = 'JetonSecretDeQuaranteTroisCaracteres_abcdefgh';
     const body = JSON.stringify({ email: 'raw@example.org', password });

@@ -18,6 +18,10 @@ export type Slip = {
 /** A word cut at a line end and joined back with a blank after its hyphen: "main- d'œuvre". */
 export const HYPHEN_BLANK = /(\p{L})- (?=\p{L})/gu;
 
+/** Why "1\"" reads "1er" in Article 110, where the compilation cannot confirm it. */
+const FIRST_OF_MONTH =
+  '« 1\" » pour « 1er », comme à l’article 100, qui écrit aussi « 1er octobre » (la compilation donne ici le texte du décret du 23 mai 1989)';
+
 export const SLIPS: readonly Slip[] = [
   { article: 46, found: 'lorsque Je travail', restored: 'lorsque le travail', witnessed: true },
   { article: 47, found: 'ou cours des trois mois', restored: 'au cours des trois mois', witnessed: true },
@@ -36,14 +40,14 @@ export const SLIPS: readonly Slip[] = [
     found: 'le 1" janvier',
     restored: 'le 1er janvier',
     witnessed: false,
-    reason: '« 1\" » pour « 1er », comme à l’article 100, qui écrit aussi « 1er octobre » (la compilation donne ici le texte du décret du 23 mai 1989)',
+    reason: FIRST_OF_MONTH,
   },
   {
     article: 110,
     found: 'le 1" mai',
     restored: 'le 1er mai',
     witnessed: false,
-    reason: '« 1\" » pour « 1er », comme à l’article 100, qui écrit aussi « 1er octobre » (la compilation donne ici le texte du décret du 23 mai 1989)',
+    reason: FIRST_OF_MONTH,
   },
   { article: 119, found: 'ces établisements', restored: 'ces établissements', witnessed: true },
   { article: 181, found: 'mettant enjeu', restored: 'mettant en jeu', witnessed: true },
