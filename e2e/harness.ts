@@ -55,8 +55,8 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 export type TestBrowser = {
-  /** A page in a new context (empty storage), phone-sized. */
-  newPage: () => Promise<Page>;
+  /** A page in a new context (empty storage), phone-sized unless another viewport is given. */
+  newPage: (viewport?: { width: number; height: number }) => Promise<Page>;
 };
 
 /**
@@ -79,9 +79,9 @@ export function setUpBrowser(): TestBrowser {
     await browser?.close();
   });
   return {
-    newPage: async () => {
+    newPage: async (viewport = { width: 412, height: 860 }) => {
       if (!browser) throw new Error('The browser is not started yet');
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR' });
+      const context = await browser.newContext({ viewport, locale: 'fr-FR' });
       contexts.push(context);
       // Every page of the context, the first one and any the app opens.
       context.on('page', (page) => watchErrors(page, pageErrors));
