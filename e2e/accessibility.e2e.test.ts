@@ -1,7 +1,8 @@
 /**
  * Every screen of the app at phone size, checked by the axe-core engine run inside the page
  * (serious and critical violations fail), and every pressable's box measured: at least 44 × 44
- * pixels, and at least 8 pixels from its neighbours.
+ * pixels, no two of them overlapping, and every narrow control (the icon controls, under 88
+ * pixels wide) at least 8 pixels from its neighbours.
  */
 import type { Page } from 'playwright-core';
 
@@ -13,6 +14,8 @@ const browser = setUpBrowser();
 const PHONE = { width: 390, height: 844 };
 const MIN_TARGET = 44;
 const MIN_GAP = 8;
+/** Controls narrower than this keep the gap to their neighbours; wider rows of a list may touch. */
+const NARROW = 2 * MIN_TARGET;
 
 /**
  * The sign-in and sign-up screens' main buttons are white bold type on "#00bfff", the colour
@@ -233,7 +236,7 @@ const STOPS: Stop[] = [
 type Small = { name: string; width: number; height: number };
 type Close = { between: [string, string]; gap: number };
 
-/** Pressables under the minimum size, and pairs of neighbours closer than the minimum gap. */
+/** Pressables under the minimum size, and pairs that overlap or stand too close. */
 function measure(boxes: PressableBox[]): { small: Small[]; close: Close[] } {
   const small = boxes
     .filter((box) => box.width < MIN_TARGET - 0.5 || box.height < MIN_TARGET - 0.5)
@@ -251,7 +254,8 @@ function measure(boxes: PressableBox[]): { small: Small[]; close: Close[] } {
       const dy = Math.max(b.y - (a.y + a.height), a.y - (b.y + b.height));
       // Side by side (overlapping vertically) or one above the other (overlapping horizontally).
       const gap = dy < 0 ? dx : dx < 0 ? dy : Math.hypot(dx, dy);
-      if (gap < MIN_GAP - 0.5) close.push({ between: [a.name, b.name], gap: Math.round(gap) });
+      const narrow = a.width < NARROW || b.width < NARROW;
+      if (gap < 0 || (narrow && gap < MIN_GAP - 0.5)) close.push({ between: [a.name, b.name], gap: Math.round(gap) });
     }
   }
   return { small, close };

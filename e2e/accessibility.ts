@@ -52,9 +52,11 @@ export async function axeViolations(page: Page, exceptions: readonly AxeExceptio
 export type PressableBox = { name: string; x: number; y: number; width: number; height: number };
 
 /**
- * Every pressable element shown: buttons, links, fields and whatever takes the keyboard's
- * focus, with its name (its label or its text) and its box in page pixels. Hidden screens lower
- * on the stack are left out.
+ * Every pressable element that a finger can reach: buttons, links, fields and whatever takes
+ * the keyboard's focus, with its name (its label or its text) and its box in page pixels. Left
+ * out: hidden screens lower on the stack, what lies under an overlay or outside the window (the
+ * element found at the box's centre is not the element or one of its own), and the dialogs'
+ * empty focus guards.
  */
 export function pressableBoxes(page: Page): Promise<PressableBox[]> {
   return page.evaluate(() => {
@@ -65,7 +67,9 @@ export function pressableBoxes(page: Page): Promise<PressableBox[]> {
       if (!element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true })) continue;
       if (element.closest('[aria-hidden="true"]')) continue;
       const rect = element.getBoundingClientRect();
-      if (rect.width === 0 && rect.height === 0) continue;
+      if (rect.width === 0 || rect.height === 0) continue;
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      if (!hit || !element.contains(hit)) continue;
       const name =
         element.getAttribute('aria-label') ??
         element.getAttribute('placeholder') ??

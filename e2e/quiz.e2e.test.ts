@@ -122,7 +122,7 @@ describe('the quiz', () => {
     expect(await source.innerText()).toContain(first.article as string);
     await screenshot(page, 'quiz-source');
 
-    await button(page, "Lire l'article").click();
+    await button(page, 'Lire l’article').click();
     const marked = page.getByTestId('law-card-marked').filter({ visible: true });
     await marked.waitFor();
     expect(await marked.innerText()).toContain(first.article as string);

@@ -22,19 +22,22 @@ export const NO_TEXT_LINE = 'L’application ne contient pas encore le texte de 
 export default function ProvenanceSheet({ visible, onClose, documentTitle, hasText, state }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // A dialog named after its title; the dimmed ground closes it but is no stop of the keyboard.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={SHEET_TITLE}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} />
         <View
           style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
           accessibilityLabel={SHEET_TITLE}
+          accessibilityViewIsModal
           testID="provenance-sheet"
         >
           <Text style={styles.title} role="heading">
             {SHEET_TITLE}
           </Text>
           <Text style={styles.document}>{documentTitle.trim()}</Text>
-          <ScrollView style={styles.body}>
+          {/* The scrolling text takes the keyboard's focus, so that the arrow keys scroll it. */}
+          <ScrollView style={styles.body} focusable>
             {hasText ? null : <Text style={[styles.paragraph, styles.noText]}>{NO_TEXT_LINE}</Text>}
             <Details state={state} />
           </ScrollView>
