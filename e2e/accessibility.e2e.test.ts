@@ -6,16 +6,15 @@
  */
 import type { Page } from 'playwright-core';
 
-import { axeViolations, pressableBoxes, type AxeException, type AxeFinding, type PressableBox } from './accessibility';
+import { axeViolations, measureTargets, type AxeException, type AxeFinding, type CloseTargets, type SmallTarget } from './accessibility';
+import { LAW_DOCUMENTS } from '../src/laws/catalogue';
 import { apiUrl, button, navigateTo, openApp, setUpBrowser, shown, webUrl } from './harness';
 
 const browser = setUpBrowser();
 
 const PHONE = { width: 390, height: 844 };
-const MIN_TARGET = 44;
-const MIN_GAP = 8;
-/** Controls narrower than this keep the gap to their neighbours; wider rows of a list may touch. */
-const NARROW = 2 * MIN_TARGET;
+/** 44 × 44 pixels at least, 8 pixels between an icon control (under 88 wide) and its neighbours. */
+const TARGETS = { minSize: 44, minGap: 8, narrow: 88 };
 
 /**
  * The sign-in and sign-up screens' main buttons are white bold type on "#00bfff", the colour
@@ -27,6 +26,17 @@ const SIGN_IN_BUTTONS: AxeException = {
   rule: 'color-contrast',
   html: /^<div dir="auto" class="[^"]*">(Se connecter|S'inscrire)<\/div>$/,
   reason: 'the sign-in and sign-up buttons keep their given colours',
+};
+
+/**
+ * The about screen's closing disclaimer is drawn in the red it is given ("#d9534f", in smaller
+ * type) on the white box, about 4:1. The colour is kept as given; that paragraph alone is let
+ * through the contrast rule.
+ */
+const ABOUT_DISCLAIMER: AxeException = {
+  rule: 'color-contrast',
+  html: /data-testid="about-disclaimer"/,
+  reason: 'the about screen’s disclaimer keeps its given red',
 };
 
 type Question = { question: string; options: string[]; correctAnswer: string; document?: string };
@@ -66,28 +76,16 @@ async function home(page: Page): Promise<void> {
   await shown(page, 'CODE PÉNAL').waitFor();
 }
 
-async function reader(page: Page, route: string, withText: boolean): Promise<void> {
+/** Opens a reader and waits for its first card, or for the line of a document without text. */
+async function reader(page: Page, route: string): Promise<void> {
   await home(page);
   await navigateTo(page, route);
-  await (withText ? firstCard(page) : notice(page)).waitFor();
+  await firstCard(page).or(notice(page)).first().waitFor();
 }
 
 type Stop = { name: string; exceptions?: AxeException[]; reach: (page: Page) => Promise<void> };
 
-const READERS: [route: string, withText: boolean][] = [
-  ['LawArticlesScreen', true],
-  ['codep', false],
-  ['codedutravail', true],
-  ['Loielectoralb', false],
-  ['Codefis', false],
-  ['Codedw', true],
-  ['Loiinves', true],
-  ['Famiy', true],
-  ['conseil', false],
-  ['Premyecons', true],
-  ['listp', true],
-  ['codenoir', false],
-];
+const READERS = LAW_DOCUMENTS.map((document) => document.route);
 
 const STOPS: Stop[] = [
   { name: 'home', reach: home },
@@ -101,6 +99,7 @@ const STOPS: Stop[] = [
   },
   ...(['Help', 'About', 'Don', 'Feedback'] as const).map((route) => ({
     name: route,
+    exceptions: route === 'About' ? [ABOUT_DISCLAIMER] : [],
     reach: async (page: Page) => {
       await home(page);
       await navigateTo(page, route);
@@ -176,14 +175,11 @@ const STOPS: Stop[] = [
       await page.waitForTimeout(1100);
     },
   },
-  ...READERS.map(([route, withText]) => ({
-    name: `reader ${route}`,
-    reach: (page: Page) => reader(page, route, withText),
-  })),
+  ...READERS.map((route) => ({ name: `reader ${route}`, reach: (page: Page) => reader(page, route) })),
   {
     name: 'reader with a search and the go-to control',
     reach: async (page) => {
-      await reader(page, 'LawArticlesScreen', true);
+      await reader(page, 'LawArticlesScreen');
       await field(page).fill('134');
       await page.getByRole('button', { name: /Aller à l.article 134/ }).filter({ visible: true }).waitFor();
     },
@@ -191,7 +187,7 @@ const STOPS: Stop[] = [
   {
     name: 'source sheet',
     reach: async (page) => {
-      await reader(page, 'LawArticlesScreen', true);
+      await reader(page, 'LawArticlesScreen');
       await button(page, 'Source et lacunes du texte').click();
       await page.getByTestId('provenance-sheet').filter({ visible: true }).waitFor();
     },
@@ -224,8 +220,8 @@ const STOPS: Stop[] = [
   {
     name: 'Favourites, with an entry',
     reach: async (page) => {
-      await reader(page, 'LawArticlesScreen', true);
-      await page.getByRole('button', { name: /favoris/ }).filter({ visible: true }).first().click();
+      await reader(page, 'LawArticlesScreen');
+      await button(page, 'Ajouter « Préambule » aux favoris').click();
       await home(page);
       await navigateTo(page, 'Favourites');
       await page.getByText('Préambule').filter({ visible: true }).first().waitFor();
@@ -233,47 +229,18 @@ const STOPS: Stop[] = [
   },
 ];
 
-type Small = { name: string; width: number; height: number };
-type Close = { between: [string, string]; gap: number };
-
-/** Pressables under the minimum size, and pairs that overlap or stand too close. */
-function measure(boxes: PressableBox[]): { small: Small[]; close: Close[] } {
-  const small = boxes
-    .filter((box) => box.width < MIN_TARGET - 0.5 || box.height < MIN_TARGET - 0.5)
-    .map(({ name, width, height }) => ({ name, width: Math.round(width), height: Math.round(height) }));
-  const close: Close[] = [];
-  const contains = (a: PressableBox, b: PressableBox) =>
-    a.x <= b.x + 0.5 && a.y <= b.y + 0.5 && a.x + a.width >= b.x + b.width - 0.5 && a.y + a.height >= b.y + b.height - 0.5;
-  for (let i = 0; i < boxes.length; i++) {
-    for (let j = i + 1; j < boxes.length; j++) {
-      const a = boxes[i];
-      const b = boxes[j];
-      if (contains(a, b) || contains(b, a)) continue;
-      // Gaps along each axis; negative when the boxes overlap along it.
-      const dx = Math.max(b.x - (a.x + a.width), a.x - (b.x + b.width));
-      const dy = Math.max(b.y - (a.y + a.height), a.y - (b.y + b.height));
-      // Side by side (overlapping vertically) or one above the other (overlapping horizontally).
-      const gap = dy < 0 ? dx : dx < 0 ? dy : Math.hypot(dx, dy);
-      const narrow = a.width < NARROW || b.width < NARROW;
-      if (gap < 0 || (narrow && gap < MIN_GAP - 0.5)) close.push({ between: [a.name, b.name], gap: Math.round(gap) });
-    }
-  }
-  return { small, close };
-}
-
 describe('every screen at phone size', () => {
   it('passes the axe check and has no pressable under 44 × 44 px or too close to another', async () => {
     const page = await browser.newPage(PHONE);
     await openApp(page, { acceptTerms: false });
     await shown(page, 'Accepter').waitFor();
     await settled(page);
-    const found: Record<string, { axe?: AxeFinding[]; small?: Small[]; close?: Close[] }> = {};
+    const found: Record<string, { axe?: AxeFinding[]; small?: SmallTarget[]; close?: CloseTargets[] }> = {};
     const check = async (name: string, exceptions: AxeException[] = []) => {
       await settled(page);
       const axe = await axeViolations(page, exceptions);
-      const { small, close } = measure(await pressableBoxes(page));
+      const { small, close } = await measureTargets(page, TARGETS);
       if (axe.length + small.length + close.length > 0) found[name] = { axe, small, close };
-      if (process.env.A11Y_REPORT) require('node:fs').writeFileSync(process.env.A11Y_REPORT, JSON.stringify(found, null, 1));
     };
     await check('terms');
     await shown(page, 'Accepter').click();
@@ -285,4 +252,89 @@ describe('every screen at phone size', () => {
     }
     expect(found).toEqual({});
   }, 300_000);
+});
+
+const DESKTOP = { width: 1280, height: 800 };
+
+/** The accessible name of the focused element, and its role. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return { name: element?.getAttribute('aria-label') ?? '', role: element?.getAttribute('role') ?? element?.tagName ?? '' };
+  });
+
+describe('the reader with the keyboard, at desktop size', () => {
+  it('goes through the results in reading order, one stop a card, and moves the focus to the article gone to', async () => {
+    const page = await browser.newPage(DESKTOP);
+    await openApp(page);
+    await navigateTo(page, 'LawArticlesScreen');
+    await firstCard(page).waitFor();
+    await field(page).fill('134');
+    const goTo = button(page, 'Aller à l’article 134');
+    await goTo.waitFor();
+    await settled(page);
+
+    // From the go-to control, Tab takes the cards as they are drawn, top down, one stop each
+    // (its star); the arrow key reaches the share control within the card.
+    await goTo.focus();
+    const names: string[] = [];
+    for (let step = 0; step < 4; step++) {
+      await page.keyboard.press('Tab');
+      names.push((await focused(page)).name);
+    }
+    expect(names).toEqual([
+      'Ajouter l’article 134 aux favoris',
+      'Ajouter l’article 134bis (nouveau) aux favoris',
+      'Ajouter l’article 134.1 aux favoris',
+      'Ajouter l’article 134.2 aux favoris',
+    ]);
+    await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).name).toBe('Partager l’article 134.2');
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).name).toBe('Ajouter l’article 134.1 aux favoris');
+
+    // Enter on the go-to control shows the full list at the article and puts the focus on it.
+    await goTo.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('law-card-marked').filter({ visible: true }).waitFor();
+    expect(await focused(page)).toEqual({ name: 'Article 134', role: 'article' });
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe('Ajouter l’article 134 aux favoris');
+  });
+
+  it('keeps the cards to about 70 characters a line, centred, and never starts a line with a colon', async () => {
+    const page = await browser.newPage(DESKTOP);
+    await openApp(page);
+    await navigateTo(page, 'LawArticlesScreen', { entryTitle: 'Article 32.1' });
+    await page.getByTestId('law-card-marked').filter({ visible: true }).waitFor();
+    await settled(page);
+    const { left, right, perLine, colon } = await page.evaluate(() => {
+      const body = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="law-card-body"]')).find(
+        (element) => element.getClientRects().length > 0 && (element.textContent ?? '').length > 300,
+      );
+      if (!body) throw new Error('No long card shown');
+      const card = body.closest('[role="article"]') as HTMLElement;
+      const box = card.getBoundingClientRect();
+      // Characters a line: the body's width over the width of its own average character.
+      const probe = document.createElement('span');
+      probe.textContent = (body.textContent ?? '').slice(0, 300);
+      probe.style.whiteSpace = 'nowrap';
+      body.appendChild(probe);
+      const average = probe.getBoundingClientRect().width / 300;
+      probe.remove();
+      const amended = Array.from(document.querySelectorAll('[data-testid="law-card-body"]'))
+        .map((element) => element.textContent ?? '')
+        .find((text) => text.includes('se lit désormais'));
+      return {
+        left: box.left,
+        right: window.innerWidth - box.right,
+        perLine: body.getBoundingClientRect().width / average,
+        colon: amended ?? '',
+      };
+    });
+    expect(perLine).toBeGreaterThan(55);
+    expect(perLine).toBeLessThan(85);
+    expect(Math.abs(left - right)).toBeLessThan(24);
+    expect(colon).toMatch(/se lit désormais\*\*\u00a0:/);
+  });
 });

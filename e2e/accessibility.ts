@@ -49,39 +49,65 @@ export async function axeViolations(page: Page, exceptions: readonly AxeExceptio
   return findings;
 }
 
-export type PressableBox = { name: string; x: number; y: number; width: number; height: number };
+export type SmallTarget = { name: string; width: number; height: number };
+export type CloseTargets = { between: [string, string]; gap: number };
+export type TargetRules = { minSize: number; minGap: number; narrow: number };
 
 /**
- * Every pressable element that a finger can reach: buttons, links, fields and whatever takes
- * the keyboard's focus, with its name (its label or its text) and its box in page pixels. Left
- * out: hidden screens lower on the stack, what lies under an overlay or outside the window (the
- * element found at the box's centre is not the element or one of its own), and the dialogs'
- * empty focus guards.
+ * Measures every pressable element that a finger can reach (buttons, links, fields and whatever
+ * else takes the keyboard's focus) and gives those under `minSize` in either direction, the pairs
+ * that overlap, and the pairs closer than `minGap` where one is narrower than `narrow` (the icon
+ * controls; wider rows of a list may touch). Left out: hidden screens lower on the stack, what
+ * lies under an overlay or outside the window (the element at the box's centre is not the element
+ * or one of its own), the dialogs' empty focus guards, and scrolling areas made focusable for the
+ * arrow keys. Where one control is drawn over part of another (the raised "Quiz" button over the
+ * list behind the bar), a tap on the shared part reaches the one on top alone: no fault.
  */
-export function pressableBoxes(page: Page): Promise<PressableBox[]> {
-  return page.evaluate(() => {
+export function measureTargets(page: Page, rules: TargetRules): Promise<{ small: SmallTarget[]; close: CloseTargets[] }> {
+  return page.evaluate(({ minSize, minGap, narrow }) => {
     const selector =
       'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [tabindex]:not([tabindex="-1"])';
-    const boxes: PressableBox[] = [];
+    type Target = { element: HTMLElement; name: string; box: DOMRect };
+    const targets: Target[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (!element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true })) continue;
       if (element.closest('[aria-hidden="true"]')) continue;
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      const overflow = getComputedStyle(element).overflowY;
+      if (!element.getAttribute('role') && (overflow === 'auto' || overflow === 'scroll')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       if (!hit || !element.contains(hit)) continue;
       const name =
         element.getAttribute('aria-label') ??
         element.getAttribute('placeholder') ??
         (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
-      boxes.push({
-        name: name || element.outerHTML.slice(0, 80),
-        x: rect.x + window.scrollX,
-        y: rect.y + window.scrollY,
-        width: rect.width,
-        height: rect.height,
-      });
+      targets.push({ element, name: name || element.outerHTML.slice(0, 80), box });
     }
-    return boxes;
-  });
+    const small = targets
+      .filter(({ box }) => box.width < minSize - 0.5 || box.height < minSize - 0.5)
+      .map(({ name, box }) => ({ name, width: Math.round(box.width), height: Math.round(box.height) }));
+    const close: CloseTargets[] = [];
+    for (let i = 0; i < targets.length; i++) {
+      for (let j = i + 1; j < targets.length; j++) {
+        const a = targets[i];
+        const b = targets[j];
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        // Gaps along each axis; negative where the boxes overlap along it.
+        const dx = Math.max(b.box.x - a.box.right, a.box.x - b.box.right);
+        const dy = Math.max(b.box.y - a.box.bottom, a.box.y - b.box.bottom);
+        const gap = dy < 0 ? dx : dx < 0 ? dy : Math.hypot(dx, dy);
+        if (gap < 0) {
+          const x = (Math.max(a.box.x, b.box.x) + Math.min(a.box.right, b.box.right)) / 2;
+          const y = (Math.max(a.box.y, b.box.y) + Math.min(a.box.bottom, b.box.bottom)) / 2;
+          const top = document.elementFromPoint(x, y);
+          if (top && (a.element.contains(top) || b.element.contains(top))) continue;
+          close.push({ between: [a.name, b.name], gap: Math.round(gap) });
+        } else if ((a.box.width < narrow || b.box.width < narrow) && gap < minGap - 0.5) {
+          close.push({ between: [a.name, b.name], gap: Math.round(gap) });
+        }
+      }
+    }
+    return { small, close };
+  }, rules);
 }

@@ -6,7 +6,7 @@ import type { ReaderParams } from '../navigation/routes';
 import type { LawDocument } from './catalogue';
 import GoToArticleButton from './GoToArticleButton';
 import ProvenanceSheet from './ProvenanceSheet';
-import ReaderBand from './ReaderBand';
+import ReaderBand, { TEXT_SIZE_WRAP_LINE } from './ReaderBand';
 import ReaderList from './ReaderList';
 import { targetRow, type ReaderRow } from './readerRows';
 import SearchField from './SearchField';
@@ -20,7 +20,7 @@ import { useTextSize } from './useTextSize';
 import { useToast } from './useToast';
 
 export { goToArticleLine } from './GoToArticleButton';
-export { TEXT_SIZE_LABEL } from './ReaderBand';
+export { TEXT_SIZE_LABEL, TEXT_SIZE_WRAP_LINE, textSizeLabel } from './ReaderBand';
 export { COPIED_LINE, SHARE_FAILED_LINE } from './useEntryActions';
 export { MARK_DURATION_MS } from './useEntryMark';
 export { TOAST_DURATION_MS } from './useToast';
@@ -80,22 +80,28 @@ export default function LawReader({ document, target }: Props) {
   );
 
   const { reference } = search;
+  // A document whose text the app lacks shows neither the search nor the text size.
+  const hasText = loaded !== null && loaded.entries.length > 0;
   return (
     <View style={styles.page}>
       <ReaderBand
         title={document.bandTitle}
         subtitle={document.bandSubtitle}
         textSize={textSize}
+        showTextSize={hasText}
         onOpenSheet={() => setSheetOpen(true)}
+        onTextSizeWrap={() => showToast(TEXT_SIZE_WRAP_LINE)}
       />
-      <SearchField
-        value={search.query}
-        onChangeText={changeQuery}
-        placeholder="Rechercher dans les articles..."
-        accessibilityLabel="Rechercher dans les articles"
-        // The one-time search work is done while the keyboard comes up, not on a keystroke.
-        onFocus={() => search.index?.prepare()}
-      />
+      {hasText ? (
+        <SearchField
+          value={search.query}
+          onChangeText={changeQuery}
+          placeholder="Rechercher dans les articles..."
+          accessibilityLabel="Rechercher dans les articles"
+          // The one-time search work is done while the keyboard comes up, not on a keystroke.
+          onFocus={() => search.index?.prepare()}
+        />
+      ) : null}
       {reference ? <GoToArticleButton label={reference.label} onPress={() => goToEntry(reference.entry)} /> : null}
       {loaded === null ? (
         <ActivityIndicator style={styles.loading} size="large" color="#2770bd" />

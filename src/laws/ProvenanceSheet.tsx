@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
   item: { fontSize: 14, lineHeight: 20, color: '#444', marginTop: 2 },
   loading: { marginVertical: 24 },
   close: {
+    minHeight: 44,
+    justifyContent: 'center',
     alignSelf: 'stretch',
     alignItems: 'center',
     marginTop: 14,

@@ -1,6 +1,8 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useReadingOrder } from '../platform/readingOrder';
 
 import LawCard from './LawCard';
 import ListCell, { RowIsLaidOut } from './ListCell';
@@ -31,6 +33,7 @@ const SEARCH_POSITION = { disabled: true };
 /**
  * The reader's virtualised list: a card per entry, with its hits marked, and a notice card
  * wherever the source lacks a piece of the text; a line saying so when the query keeps nothing.
+ * The keyboard goes through its cards in the order they are drawn.
  */
 export default function ReaderList({
   listRef,
@@ -44,6 +47,8 @@ export default function ReaderList({
   onShare,
 }: Props) {
   const searching = query !== '';
+  const frame = useRef<View>(null);
+  useReadingOrder(frame);
   const isLaidOut = useCallback((at: number) => listRef.current?.getLayout(at) !== undefined, [listRef]);
 
   const renderRow = useCallback(
@@ -70,6 +75,7 @@ export default function ReaderList({
 
   return (
     <RowIsLaidOut.Provider value={isLaidOut}>
+      <View ref={frame} style={styles.frame}>
       <FlashList
         // The full list never changes while shown, so it keeps the rows in view in place as
         // the rows above them are measured (after opening at an entry far down, say). The
@@ -88,11 +94,13 @@ export default function ReaderList({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
       />
+      </View>
     </RowIsLaidOut.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   noResults: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 24, paddingHorizontal: 24 },
   list: { paddingBottom: 24 },
 });
