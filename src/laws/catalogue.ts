@@ -1,4 +1,4 @@
-import type { ReaderRoute } from '../app/routes';
+import type { ReaderRoute } from '../navigation/routes';
 import type { DocumentKey } from './documentKeys';
 import type { LawArticle, Provenance } from './types';
 
