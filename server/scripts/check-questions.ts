@@ -6,7 +6,7 @@
 // Exit status: 0 when every record is sound and the cues are within their limits, 1 otherwise.
 import path from 'node:path';
 import { launchDir } from '../src/config';
-import { DEFAULT_BANK_DIR, checkBank, readQuestionFile } from '../src/questions/bank';
+import { DEFAULT_BANK_DIR, checkBank, readQuestionFile, retiredIds } from '../src/questions/bank';
 import { cueBreaches, cueFigures, formatCueFigures } from '../src/questions/cues';
 import { appLibrary } from '../src/questions/library';
 import { readBankSource } from '../src/questions/seed';
@@ -20,7 +20,7 @@ function main(): number {
     console.error((error as Error).message);
     return 1;
   }
-  const { valid, rejected } = checkBank(records, appLibrary());
+  const { valid, rejected } = checkBank(records, appLibrary(), retiredIds());
   for (const r of rejected) console.log(`Refusé : enregistrement n° ${r.index + 1}${r.question ? ` (« ${r.question} »)` : ''} : ${r.reason}`);
   const figures = cueFigures(valid);
   for (const line of formatCueFigures(figures)) console.log(line);
