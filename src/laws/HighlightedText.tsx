@@ -7,9 +7,10 @@ import type { RichContent } from './types';
 type Props = { value: string | RichContent; query: string };
 
 /**
- * The text as drawn: the blank before a colon, a semicolon, a question or exclamation mark or a
- * closing guillemet, and after an opening one, does not break, so that the sign never starts a
- * line on its own. One character for one, so the runs' bounds hold; the stored text is unchanged.
+ * An amended article's wording as drawn: the blank before a colon ("… se lit désormais** :"), a
+ * semicolon, a question or exclamation mark or a closing guillemet, and after an opening one, does
+ * not break, so that the sign never starts a line on its own. One character for one; the stored
+ * text is unchanged.
  */
 export const drawnText = (text: string) => text.replace(/ (?=[:;!?»])/g, '\u00a0').replace(/« /g, '«\u00a0');
 
@@ -19,17 +20,17 @@ export const drawnText = (text: string) => text.replace(/ (?=[:;!?»])/g, '\u00a
  */
 export default function HighlightedText({ value, query }: Props) {
   const runs = highlightText(value, query);
-  if (typeof runs === 'string') return <>{drawnText(runs)}</>;
+  if (typeof runs === 'string') return <>{runs}</>;
   return (
     <>
       {runs.map((run, index) =>
         'highlighted' in run ? (
           run.highlighted ? (
             <Text key={index} style={styles.hit}>
-              {drawnText(run.text)}
+              {run.text}
             </Text>
           ) : (
-            <Fragment key={index}>{drawnText(run.text)}</Fragment>
+            <Fragment key={index}>{run.text}</Fragment>
           )
         ) : (
           <Text key={index} style={run.style === 'strikethroughText' ? styles.struck : undefined}>

@@ -87,7 +87,7 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
           {groups.map((group) => {
             const document = documentByKey(group.key);
             return (
-              <View key={group.key} style={styles.group}>
+              <View key={group.key} style={styles.group} accessibilityLabel={`${CITATION_NAMES[group.key]}, ${group.count}`}>
                 <Text style={styles.groupTitle} accessibilityRole="header">
                   {CITATION_NAMES[group.key]} <Text style={styles.count}>({group.count})</Text>
                 </Text>
