@@ -1,9 +1,10 @@
 // Per-keystroke cost of the reader's search: the reference filter (folds every entry at every
 // keystroke) against the search index (folds once, narrows within earlier results), measured
-// side by side in one run, on a large synthetic document and on the real labour code.
+// side by side in one run, on a large synthetic document and on the real labour and penal codes.
 import { performance } from 'node:perf_hooks';
 
 import codeDuTravail from '../src/laws/content/codeDuTravail';
+import codePenal from '../src/laws/content/codePenal';
 import { filterEntries } from '../src/laws/search';
 import { createSearchIndex } from '../src/laws/searchIndex';
 import type { LawArticle } from '../src/laws/types';
@@ -22,6 +23,11 @@ const DOCUMENTS: { name: string; entries: readonly LawArticle[]; queries: readon
     name: 'Labour code',
     entries: codeDuTravail,
     queries: ['travailleur', "main-d'œuvre", 'article 12', 'TRIBUNAL du travail', 'grève', 'salaire '],
+  },
+  {
+    name: 'Penal code',
+    entries: codePenal,
+    queries: ['infraction', 'légitime défense', 'article 12', 'RECLUSION criminelle', 'peine', "d'autrui "],
   },
 ];
 
