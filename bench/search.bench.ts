@@ -1,9 +1,11 @@
 // Per-keystroke cost of the reader's search: the reference filter (folds every entry at every
 // keystroke) against the search index (folds once, narrows within earlier results), measured
-// side by side in one run, on a large synthetic document and on the real labour and penal codes.
+// side by side in one run, on a large synthetic document and on the real labour, fiscal and penal
+// codes.
 import { performance } from 'node:perf_hooks';
 
 import codeDuTravail from '../src/laws/content/codeDuTravail';
+import codeFiscal from '../src/laws/content/codeFiscal';
 import codePenal from '../src/laws/content/codePenal';
 import { filterEntries } from '../src/laws/search';
 import { createSearchIndex } from '../src/laws/searchIndex';
@@ -23,6 +25,11 @@ const DOCUMENTS: { name: string; entries: readonly LawArticle[]; queries: readon
     name: 'Labour code',
     entries: codeDuTravail,
     queries: ['travailleur', "main-d'œuvre", 'article 12', 'TRIBUNAL du travail', 'grève', 'salaire '],
+  },
+  {
+    name: 'Fiscal code',
+    entries: codeFiscal,
+    queries: ['contribuable', 'chiffre d’affaires', 'article 12', 'PATENTE', 'immatriculation fiscale', 'impôt '],
   },
   {
     name: 'Penal code',
