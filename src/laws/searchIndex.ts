@@ -1,5 +1,6 @@
 import { filterEntriesGuarded, foldForSearch, isString, removeAccentsGuarded } from './search';
 import type { LawArticle } from './types';
+import { filterEntriesWide, foldWide, searchableBody } from './wideSearch';
 
 /**
  * A document's search, with exactly the results of `filterEntries` (or, guarded, of the
@@ -12,6 +13,8 @@ import type { LawArticle } from './types';
  *  - a query that contains a recent one is looked for only among that query's results, in each
  *    from where the recent one first stood (the query cannot stand earlier), so that typing one
  *    more letter mostly costs one comparison per entry.
+ * The wide form (`wide`) does the same with the wide search's folding and reads the wording in
+ * force of rich content: its results are exactly those of `filterEntriesWide`.
  */
 export type SearchIndex<T> = {
   filter: (query: string) => T[];
@@ -155,14 +158,23 @@ function intersect(
 
 export function createSearchIndex<T extends LawArticle>(
   entries: readonly T[],
-  options: { guarded?: boolean } = {},
+  options: { guarded?: boolean; wide?: boolean } = {},
 ): SearchIndex<T> {
   const guarded = options.guarded === true;
+  const wide = options.wide === true;
   // Missing entries are a corner the compiled texts never have: the plain filter serves them.
   const hasMissingEntries = guarded && entries.some((entry) => !entry);
-  const foldQuery = guarded
-    ? (query: string) => removeAccentsGuarded(query.toLowerCase())
-    : foldForSearch;
+  const plainFilter = (query: string): T[] =>
+    wide ? filterEntriesWide(entries, query) : (filterEntriesGuarded(entries, query) as T[]);
+  const foldQuery = wide
+    ? foldWide
+    : guarded
+      ? (query: string) => removeAccentsGuarded(query.toLowerCase())
+      : foldForSearch;
+  // The body each entry is searched in: its text content, or for the wide search also the
+  // wording in force of rich content.
+  const bodyOf = (entry: T): string | null =>
+    wide ? searchableBody(entry.content) : isString(entry.content) ? entry.content : null;
   let folded: Folded | null = null;
   let pairs: PairTable | null = null;
   // Results of recent queries (folded query → entries and first places), oldest first.
@@ -175,16 +187,17 @@ export function createSearchIndex<T extends LawArticle>(
     for (const entry of entries) {
       // The guarded form reads a missing title as the empty text.
       const rawTitle = isString(entry.title) ? entry.title : '';
-      if (isString(entry.content) && !rawTitle.includes(JOINT)) {
+      const body = bodyOf(entry);
+      if (body !== null && !rawTitle.includes(JOINT)) {
         // Folded in one piece, so that the joined text is one flat string, and cut back apart.
-        const whole = foldQuery(rawTitle + JOINT + entry.content);
+        const whole = foldQuery(rawTitle + JOINT + body);
         const cut = whole.indexOf(JOINT);
         titles.push(whole.slice(0, cut));
         contents.push(whole.slice(cut + 1));
         joined.push(whole);
       } else {
         const title = foldQuery(rawTitle);
-        const content = isString(entry.content) ? foldQuery(entry.content) : null;
+        const content = body === null ? null : foldQuery(body);
         titles.push(title);
         contents.push(content);
         joined.push(content === null ? title : title + JOINT + content);
@@ -284,7 +297,7 @@ export function createSearchIndex<T extends LawArticle>(
       pairs ??= buildPairTable(folded);
     },
     filter(query: string): T[] {
-      if (hasMissingEntries) return filterEntriesGuarded(entries, query) as T[];
+      if (hasMissingEntries) return plainFilter(query);
       const q = foldQuery(query);
       if (q === '') return entries.slice();
       return positionsFor(q).map((i) => entries[i]);

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { asNavigation, fakeNavigation } from '../../testing/navigation';
 import { documentByKey } from '../catalogue';
-import { filterEntries } from '../search';
 import SearchAllTextsScreen from '../SearchAllTextsScreen';
 import { noResultsLine } from '../readerRows';
+import { filterEntriesWide } from '../wideSearch';
 import HomeScreen from '../../app/HomeScreen';
 
 const renderScreen = () => {
@@ -20,7 +20,7 @@ describe('the search across every text', () => {
     fireEvent.changeText(field, 'nationalite');
 
     const constitution = await documentByKey('constitution').loadEntries();
-    const expected = filterEntries(constitution, 'nationalite');
+    const expected = filterEntriesWide(constitution, 'nationalite');
     expect(screen.getByText(`(${expected.length})`)).toBeTruthy();
     expect(screen.getByText(`Voir les ${expected.length} résultats`)).toBeTruthy();
 
