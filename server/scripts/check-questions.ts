@@ -3,12 +3,19 @@
 //   npm run questions:check              the shipped bank (server/questions/)
 //   npm run questions:check -- FILE...   the given files, taken together as one bank
 //
-// Exit status: 0 when every record is sound and the cues are within their limits, 1 otherwise.
+// It prints the cue figures, the score of every rule a test-wise student answers by without
+// reading (over the whole bank and over each document with 40 questions or more, beside chance),
+// and each document's coverage: its titles and chapters with and without questions.
+//
+// Exit status: 0 when every record is sound and the cues and rules are within their limits,
+// 1 otherwise.
 import path from 'node:path';
 import { launchDir } from '../src/config';
-import { DEFAULT_BANK_DIR, checkBank, readQuestionFile } from '../src/questions/bank';
+import { DEFAULT_BANK_DIR, checkBank, entriesNamed, readQuestionFile } from '../src/questions/bank';
+import { bankCoverage, formatCoverage } from '../src/questions/coverage';
 import { cueBreaches, cueFigures, formatCueFigures } from '../src/questions/cues';
 import { appLibrary } from '../src/questions/library';
+import { formatStrategyReports, strategyBreaches, strategyReports } from '../src/questions/strategies';
 import { readBankSource } from '../src/questions/seed';
 
 function main(): number {
@@ -20,11 +27,19 @@ function main(): number {
     console.error((error as Error).message);
     return 1;
   }
-  const { valid, rejected } = checkBank(records, appLibrary());
+  const library = appLibrary();
+  const { valid, rejected } = checkBank(records, library);
   for (const r of rejected) console.log(`Refusé : enregistrement n° ${r.index + 1}${r.question ? ` (« ${r.question} »)` : ''} : ${r.reason}`);
   const figures = cueFigures(valid);
   for (const line of formatCueFigures(figures)) console.log(line);
-  const breaches = cueBreaches(figures);
+  const reports = strategyReports(valid);
+  for (const line of formatStrategyReports(reports)) console.log(line);
+  const coverage = bankCoverage(valid, library, (q, entries) => {
+    const named = entriesNamed(entries, q.article);
+    return named.length === 1 ? entries.indexOf(named[0]) : null;
+  });
+  for (const line of formatCoverage(coverage)) console.log(line);
+  const breaches = [...cueBreaches(figures), ...strategyBreaches(reports)];
   for (const b of breaches) console.log(`Hors limite : ${b}`);
   const byDocument = new Map<string, number>();
   for (const r of valid) byDocument.set(r.document, (byDocument.get(r.document) ?? 0) + 1);

@@ -5,6 +5,8 @@
  * or always in the same place among the options.
  */
 
+import { optionNumber } from './strategies';
+
 type Question = { options: readonly string[]; correctAnswer: string };
 
 export type CueFigures = {
@@ -39,12 +41,7 @@ function yesNoWord(option: string): 'oui' | 'non' | null {
   return match ? (match[1].toLowerCase() as 'oui' | 'non') : null;
 }
 
-/** The first number an option holds ("15 %", "cinq (5) ans", "500 000 gourdes", "2,5"), or null. */
-export function optionNumber(option: string): number | null {
-  const match = /\d{1,3}(?:[  ]\d{3})+(?:,\d+)?|\d+(?:[.,]\d+)?/.exec(option);
-  if (!match) return null;
-  return Number(match[0].replace(/[  ]/g, '').replace(',', '.'));
-}
+export { optionNumber };
 
 export function cueFigures(bank: readonly Question[]): CueFigures {
   const figures: CueFigures = {
