@@ -76,6 +76,8 @@ export type RepealedRange<T extends LawArticle> = {
   /** The heading entry saying "Articles 341 à 356" and that they were repealed. */
   entry: T;
   index: number;
+  /** The number asked for, and the run it falls in. */
+  number: string;
   first: number;
   last: number;
   /** The heading's first line, such as "Chapitre IX — Des enfants en service". */
@@ -107,7 +109,7 @@ export function findRepealedRange<T extends LawArticle>(
       const first = Number(match[1]);
       const last = Number(match[2]);
       if (first <= value && value <= last) {
-        return { entry: entries[index], index, first, last, heading: lines[0].trim(), repeal: repeal.trim() };
+        return { entry: entries[index], index, number: wanted, first, last, heading: lines[0].trim(), repeal: repeal.trim() };
       }
     }
   }

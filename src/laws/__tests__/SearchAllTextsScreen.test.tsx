@@ -25,9 +25,9 @@ describe('the search across every text', () => {
     expect(screen.getByText(`Voir les ${expected.length} résultats`)).toBeTruthy();
 
     fireEvent.press(screen.getAllByText(expected[0].title)[0]);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { entryId: String(expected[0].id) });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { entryId: String(expected[0].id), mark: 'nationalite' });
     fireEvent.press(screen.getByText(`Voir les ${expected.length} résultats`));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { query: 'nationalite' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { query: 'nationalite', wide: true });
   });
 
   it('says when nothing is found, and leads to the favourites', async () => {
