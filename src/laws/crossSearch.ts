@@ -1,7 +1,7 @@
 import type { DocumentKey } from './catalogue';
 import { createSearchIndex, type SearchIndex } from './searchIndex';
 import type { LawArticle } from './types';
-import { firstWideHit, foldWide, textInForce } from './wideSearch';
+import { firstWideHit, foldWide, searchableBody, textInForce } from './wideSearch';
 
 /** A document as the search across all texts sees it. */
 export type SearchableDocument = {
@@ -40,9 +40,18 @@ export { textInForce };
 /**
  * A piece of `text` around the first place where the wide search finds `query` (or its opening
  * when it finds none), cut at blanks, with "…" where it was cut, its line breaks turned to blanks.
+ * `folded`, the text's wide form when known, saves folding it again: when it is as long as the
+ * text, its positions are taken as the text's (at worst the piece is a few characters off).
  */
-export function extractAround(text: string, query: string): string {
-  const found = query === '' ? null : firstWideHit(text, query);
+export function extractAround(text: string, query: string, folded?: string | null): string {
+  let found: { start: number; end: number } | null = null;
+  if (query !== '' && folded != null && folded.length === text.length) {
+    const q = foldWide(query);
+    const at = q === '' ? -1 : folded.indexOf(q);
+    found = at === -1 ? null : { start: at, end: at + q.length };
+  } else if (query !== '') {
+    found = firstWideHit(text, query);
+  }
   const at = found ? found.start : 0;
   const length = found ? found.end - found.start : 0;
   let start = Math.max(0, at - BEFORE);
@@ -55,7 +64,9 @@ export function extractAround(text: string, query: string): string {
     const blank = text.lastIndexOf(' ', end);
     if (blank > at + length) end = blank;
   }
-  const piece = text.slice(start, end).replace(/\s*\n+\s*/g, ' ');
+  let piece = text.slice(start, end).replace(/\s*\n+\s*/g, ' ');
+  // The wording in force of an amended article opens on the blank lines under the struck one.
+  if (start === 0) piece = piece.trimStart();
   return `${start > 0 ? '…' : ''}${piece}${end < text.length ? '…' : ''}`;
 }
 
@@ -87,9 +98,12 @@ export function createCrossSearch(
       for (const { key, index } of indexes) {
         const found = index.filter(query);
         if (found.length === 0) continue;
-        const hits = found
-          .slice(0, perDocument)
-          .map((entry) => ({ entry, extract: extractAround(textInForce(entry.content), query) }));
+        const hits = found.slice(0, perDocument).map((entry) => ({
+          entry,
+          extract: wide
+            ? extractAround(searchableBody(entry.content), query, index.foldedBody(entry))
+            : extractAround(textInForce(entry.content), query),
+        }));
         groups.push({ key, count: found.length, hits });
       }
       return groups;

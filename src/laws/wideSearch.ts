@@ -29,6 +29,12 @@ const NUMBER_SUFFIX = /(\d) ?(bis|ter|quater)(?![a-z0-9])/g;
  */
 const ONE_FOR_ONE = /^[\u0000-\u00c5\u00c7-\u00e5\u00e7-\u0151\u0154-\u024f\u2000-\u206f\u20a0-\u20cf]*$/;
 
+/** One character that may not fold one for one (a surrogate pair is one character). */
+const OTHER_CHARACTER = /[\ud800-\udbff][\udc00-\udfff]|[^\u0000-\u00c5\u00c7-\u00e5\u00e7-\u0151\u0154-\u024f\u2000-\u206f\u20a0-\u20cf]/g;
+
+/** A number suffix written without its blank, which the folding gives one. */
+const NUMBER_SUFFIX_UNSPACED = /\d(?:bis|ter|quater)(?![a-z0-9])/;
+
 /** The folding of one character, or of a whole text, but for the number suffixes. */
 function foldCharacters(text: string): string {
   return text
@@ -59,16 +65,26 @@ export function foldWideWithPositions(value: string): { folded: string; starts: 
     characters = foldCharacters(value);
     origins = Array.from({ length: value.length + 1 }, (_, i) => i);
   } else {
+    // The runs of characters that fold one for one are folded whole; the others one by one.
     characters = '';
     origins = [];
-    for (let i = 0; i < value.length; ) {
-      const codePoint = value.codePointAt(i) as number;
-      const width = codePoint > 0xffff ? 2 : 1;
-      const piece = foldCharacters(value.slice(i, i + width));
-      for (let k = 0; k < piece.length; k++) origins.push(i);
+    let from = 0;
+    const fold = (start: number, end: number) => {
+      const piece = foldCharacters(value.slice(start, end));
+      if (piece.length === end - start) {
+        for (let k = start; k < end; k++) origins.push(k);
+      } else {
+        for (let k = 0; k < piece.length; k++) origins.push(start);
+      }
       characters += piece;
-      i += width;
+    };
+    OTHER_CHARACTER.lastIndex = 0;
+    for (let match = OTHER_CHARACTER.exec(value); match; match = OTHER_CHARACTER.exec(value)) {
+      if (match.index > from) fold(from, match.index);
+      fold(match.index, match.index + match[0].length);
+      from = match.index + match[0].length;
     }
+    if (from < value.length) fold(from, value.length);
     origins.push(value.length);
   }
   // The number suffixes: a blank where none stood, none added where one did.
@@ -142,8 +158,12 @@ export function filterEntriesWide<T extends LawArticle>(entries: readonly (T | n
 /** Where the folded query stands in a value, as ranges of the value, left to right, never overlapping. */
 function hitRanges(value: string, q: string): [number, number][] {
   if (value === '' || q === '') return [];
-  const { folded, starts } = foldWideWithPositions(value);
-  const toValue = (position: number) => starts[position];
+  // Most texts fold one character for one: their positions are kept and need no table.
+  const kept = ONE_FOR_ONE.test(value) ? foldCharacters(value) : null;
+  const keepsPositions = kept !== null && !NUMBER_SUFFIX_UNSPACED.test(kept);
+  const mapped = keepsPositions ? null : foldWideWithPositions(value);
+  const folded = mapped ? mapped.folded : (kept as string);
+  const toValue = (position: number) => (mapped ? mapped.starts[position] : position);
   const ranges: [number, number][] = [];
   let last = 0;
   for (let at = folded.indexOf(q); at !== -1; at = folded.indexOf(q, at + q.length)) {
