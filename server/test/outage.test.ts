@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,7 +9,15 @@ import { SqliteStore } from '../src/db/sqliteStore';
 import type { Store } from '../src/db/store';
 import { messages } from '../src/messages';
 import { Client } from 'pg';
-import { describeEachBackend, newTestDatabase, send, startServiceProcess, testConfig, type TestDatabase } from './support/backends';
+import {
+  describeEachBackend,
+  newTestDatabase,
+  send,
+  startServiceProcess,
+  testConfig,
+  type JsonResponse,
+  type TestDatabase,
+} from './support/backends';
 import { textQuestion } from './support/questions';
 import { startTcpProxy, type TcpProxy } from './support/tcpProxy';
 
@@ -177,6 +186,47 @@ describeEachBackend('connections dropped during transactions', (kind) => {
       expect(service.stderr()).not.toMatch(/Unhandled|uncaught/i);
     } finally {
       await admin.end();
+      service.child.kill('SIGTERM');
+      await service.exited;
+      await db.drop();
+    }
+  });
+});
+
+describe('a SQLite file locked by another process', () => {
+  it('goes on answering reads and /health while writes wait for the lock, then answers them 503', async () => {
+    const db = newTestDatabase('sqlite');
+    if (db.settings.kind !== 'sqlite') throw new Error('unreachable');
+    const service = await startServiceProcess({ SQLITE_PATH: db.settings.path, ...processLimits });
+    // The sqlite3 shell takes the lock, and says so by answering the SELECT.
+    const shell = spawn('sqlite3', [db.settings.path], { stdio: ['pipe', 'pipe', 'inherit'] });
+    const shellExit = new Promise((resolve) => shell.once('exit', resolve));
+    try {
+      await new Promise<void>((resolve) => {
+        shell.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('locked') && resolve());
+        shell.stdin.write("BEGIN EXCLUSIVE;\nSELECT 'locked';\n");
+      });
+      const order: string[] = [];
+      const noted = (name: string) => (res: JsonResponse) => {
+        order.push(name);
+        return res;
+      };
+      const post = (message: string) => send(service.url, 'POST', '/feedback', { email: 'lock@example.org', message });
+      const writes = ['un', 'deux'].map((n) => post(n).then(noted('write')));
+      // Once the writes wait for the lock, the reads.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const health = send(service.url, 'GET', '/health').then(noted('read'));
+      const questions = send(service.url, 'GET', '/questions').then(noted('read'));
+      expect(await health).toMatchObject({ status: 200 });
+      expect(await questions).toMatchObject({ status: 200 });
+      for (const res of await Promise.all(writes)) expect(res).toMatchObject({ status: 503, body: { message: messages.unavailable } });
+      expect(order).toEqual(['read', 'read', 'write', 'write']);
+
+      shell.stdin.end('COMMIT;\n');
+      await shellExit;
+      expect((await post('après')).status).toBe(201);
+    } finally {
+      shell.kill();
       service.child.kill('SIGTERM');
       await service.exited;
       await db.drop();
