@@ -12,10 +12,16 @@ import type { LawArticle } from './types';
 type Props = {
   entry: LawArticle;
   query: string;
+<<<<<<< HEAD
   /**
    * True for a moment when the reader was opened at this entry, or went to it: the card is
    * tinted and takes the focus.
    */
+=======
+  /** Marks the wide search's hits: other spellings, and the wording in force of rich content. */
+  wide?: boolean;
+  /** True for a moment when the reader was opened at this entry: the card is tinted. */
+>>>>>>> main
   marked?: boolean;
   /** Whether the entry is among the favourites: the star is filled. */
   favourite?: boolean;
@@ -38,7 +44,7 @@ const CARD_FRAME = 5 + 2 * 14;
  * actions take the entry, so that the reader hands every card the same two functions and a card
  * draws again only when its own props change.
  */
-function LawCard({ entry, query, marked = false, favourite = false, textSize = 0, onToggleFavourite, onShare }: Props) {
+function LawCard({ entry, query, wide = false, marked = false, favourite = false, textSize = 0, onToggleFavourite, onShare }: Props) {
   const size = TEXT_SIZES[textSize];
   const card = useRef<View>(null);
   const controlCount = (onToggleFavourite ? 1 : 0) + (onShare ? 1 : 0);
@@ -49,6 +55,7 @@ function LawCard({ entry, query, marked = false, favourite = false, textSize = 0
   }, [marked]);
 
   return (
+<<<<<<< HEAD
     <View style={styles.cell}>
       <View
         ref={card}
@@ -98,6 +105,48 @@ function LawCard({ entry, query, marked = false, favourite = false, textSize = 0
             </View>
           ) : null}
         </View>
+=======
+    <View style={[styles.card, marked && styles.marked]} testID={marked ? 'law-card-marked' : undefined}>
+      <View style={styles.bar} />
+      <View style={styles.column}>
+        {/* The card dims while pressed and does nothing else. */}
+        <TouchableOpacity activeOpacity={0.6} accessible>
+          <View style={styles.texts}>
+            <Text style={[styles.title, { fontSize: size.title }]} testID="law-card-title">
+              <HighlightedText value={entry.title} query={query} wide={wide} />
+            </Text>
+            <Text style={[styles.body, { fontSize: size.body, lineHeight: size.lineHeight }]} testID="law-card-body">
+              <HighlightedText value={entry.content} query={query} wide={wide} />
+            </Text>
+          </View>
+        </TouchableOpacity>
+        {onToggleFavourite || onShare ? (
+          <View style={styles.controls}>
+            {onToggleFavourite ? (
+              <Pressable
+                style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+                onPress={() => onToggleFavourite(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={favourite ? REMOVE_FAVOURITE_LABEL : ADD_FAVOURITE_LABEL}
+                hitSlop={8}
+              >
+                <Ionicons name={favourite ? 'star' : 'star-outline'} size={20} color={favourite ? '#f5a623' : '#777'} />
+              </Pressable>
+            ) : null}
+            {onShare ? (
+              <Pressable
+                style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+                onPress={() => onShare(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={SHARE_LABEL}
+                hitSlop={8}
+              >
+                <Ionicons name="share-outline" size={20} color="#777" />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+>>>>>>> main
       </View>
     </View>
   );
