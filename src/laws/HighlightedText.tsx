@@ -35,28 +35,13 @@ export default function HighlightedText({ value, query, wide = false }: Props) {
       : highlightWideRich(value, query);
   return (
     <>
-<<<<<<< HEAD
-      {runs.map((run, index) =>
-        'highlighted' in run ? (
-          run.highlighted ? (
-            <Text key={index} style={styles.hit}>
-              {run.text}
-            </Text>
-          ) : (
-            <Fragment key={index}>{run.text}</Fragment>
-          )
-        ) : (
-          <Text key={index} style={run.style === 'strikethroughText' ? styles.struck : undefined}>
-            {drawnText(run.text)}
-=======
       {runs.map((run, index) => {
         const struck = 'style' in run && run.style === 'strikethroughText';
         const hit = 'highlighted' in run && run.highlighted;
         if (!struck && !hit && !('style' in run)) return <Fragment key={index}>{run.text}</Fragment>;
         return (
           <Text key={index} style={[struck && styles.struck, hit && styles.hit]}>
-            {run.text}
->>>>>>> main
+            {'style' in run ? drawnText(run.text) : run.text}
           </Text>
         );
       })}

@@ -12,16 +12,12 @@ import type { LawArticle } from './types';
 type Props = {
   entry: LawArticle;
   query: string;
-<<<<<<< HEAD
+  /** Marks the wide search's hits: other spellings, and the wording in force of rich content. */
+  wide?: boolean;
   /**
    * True for a moment when the reader was opened at this entry, or went to it: the card is
    * tinted and takes the focus.
    */
-=======
-  /** Marks the wide search's hits: other spellings, and the wording in force of rich content. */
-  wide?: boolean;
-  /** True for a moment when the reader was opened at this entry: the card is tinted. */
->>>>>>> main
   marked?: boolean;
   /** Whether the entry is among the favourites: the star is filled. */
   favourite?: boolean;
@@ -55,7 +51,6 @@ function LawCard({ entry, query, wide = false, marked = false, favourite = false
   }, [marked]);
 
   return (
-<<<<<<< HEAD
     <View style={styles.cell}>
       <View
         ref={card}
@@ -71,10 +66,10 @@ function LawCard({ entry, query, wide = false, marked = false, favourite = false
           <TouchableOpacity activeOpacity={0.6} accessible focusable={false}>
             <View style={styles.texts}>
               <Text style={[styles.title, { fontSize: size.title }]} testID="law-card-title">
-                <HighlightedText value={entry.title} query={query} />
+                <HighlightedText value={entry.title} query={query} wide={wide} />
               </Text>
               <Text style={[styles.body, { fontSize: size.body, lineHeight: size.lineHeight }]} testID="law-card-body">
-                <HighlightedText value={entry.content} query={query} />
+                <HighlightedText value={entry.content} query={query} wide={wide} />
               </Text>
             </View>
           </TouchableOpacity>
@@ -105,48 +100,6 @@ function LawCard({ entry, query, wide = false, marked = false, favourite = false
             </View>
           ) : null}
         </View>
-=======
-    <View style={[styles.card, marked && styles.marked]} testID={marked ? 'law-card-marked' : undefined}>
-      <View style={styles.bar} />
-      <View style={styles.column}>
-        {/* The card dims while pressed and does nothing else. */}
-        <TouchableOpacity activeOpacity={0.6} accessible>
-          <View style={styles.texts}>
-            <Text style={[styles.title, { fontSize: size.title }]} testID="law-card-title">
-              <HighlightedText value={entry.title} query={query} wide={wide} />
-            </Text>
-            <Text style={[styles.body, { fontSize: size.body, lineHeight: size.lineHeight }]} testID="law-card-body">
-              <HighlightedText value={entry.content} query={query} wide={wide} />
-            </Text>
-          </View>
-        </TouchableOpacity>
-        {onToggleFavourite || onShare ? (
-          <View style={styles.controls}>
-            {onToggleFavourite ? (
-              <Pressable
-                style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-                onPress={() => onToggleFavourite(entry)}
-                accessibilityRole="button"
-                accessibilityLabel={favourite ? REMOVE_FAVOURITE_LABEL : ADD_FAVOURITE_LABEL}
-                hitSlop={8}
-              >
-                <Ionicons name={favourite ? 'star' : 'star-outline'} size={20} color={favourite ? '#f5a623' : '#777'} />
-              </Pressable>
-            ) : null}
-            {onShare ? (
-              <Pressable
-                style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-                onPress={() => onShare(entry)}
-                accessibilityRole="button"
-                accessibilityLabel={SHARE_LABEL}
-                hitSlop={8}
-              >
-                <Ionicons name="share-outline" size={20} color="#777" />
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
->>>>>>> main
       </View>
     </View>
   );

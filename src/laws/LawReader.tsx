@@ -97,14 +97,10 @@ export default function LawReader({ document, target }: Props) {
     [loaded, clearInPlace, showAt],
   );
 
-<<<<<<< HEAD
-  const { reference } = search;
-  // A document whose text the app lacks shows neither the search nor the text size.
-  const hasText = loaded !== null && loaded.entries.length > 0;
-=======
   const { reference, repealed, listedQuery } = search;
   const emptyLine = reference ? noWordsButArticleLine(listedQuery, reference.label) : noResultsLine(listedQuery);
->>>>>>> main
+  // A document whose text the app lacks shows neither the search nor the text size.
+  const hasText = loaded !== null && loaded.entries.length > 0;
   return (
     <View style={styles.page}>
       <ReaderBand
@@ -115,7 +111,6 @@ export default function LawReader({ document, target }: Props) {
         onOpenSheet={() => setSheetOpen(true)}
         onTextSizeWrap={() => showToast(TEXT_SIZE_WRAP_LINE)}
       />
-<<<<<<< HEAD
       {hasText ? (
         <SearchField
           value={search.query}
@@ -123,19 +118,9 @@ export default function LawReader({ document, target }: Props) {
           placeholder="Rechercher dans les articles..."
           accessibilityLabel="Rechercher dans les articles"
           // The one-time search work is done while the keyboard comes up, not on a keystroke.
-          onFocus={() => search.index?.prepare()}
+          onFocus={search.prepare}
         />
       ) : null}
-=======
-      <SearchField
-        value={search.query}
-        onChangeText={changeQuery}
-        placeholder="Rechercher dans les articles..."
-        accessibilityLabel="Rechercher dans les articles"
-        // The one-time search work is done while the keyboard comes up, not on a keystroke.
-        onFocus={search.prepare}
-      />
->>>>>>> main
       {reference ? <GoToArticleButton label={reference.label} onPress={() => goToEntry(reference.entry)} /> : null}
       {repealed ? (
         <SearchHint
