@@ -16,6 +16,8 @@ export const SHARE_LABEL = 'Partager l’article';
 type Props = {
   entry: LawArticle;
   query: string;
+  /** Marks the wide search's hits: other spellings, and the wording in force of rich content. */
+  wide?: boolean;
   /** True for a moment when the reader was opened at this entry: the card is tinted. */
   marked?: boolean;
   /** Whether the entry is among the favourites: the star is filled. */
@@ -38,6 +40,7 @@ type Props = {
 function LawCard({
   entry,
   query,
+  wide = false,
   marked = false,
   favourite = false,
   textSize = 0,
@@ -58,10 +61,10 @@ function LawCard({
         <TouchableOpacity activeOpacity={0.6} accessible>
           <View style={styles.texts}>
             <Text style={[styles.title, { fontSize: size.title }]} testID="law-card-title">
-              <HighlightedText value={entry.title} query={query} />
+              <HighlightedText value={entry.title} query={query} wide={wide} />
             </Text>
             <Text style={[styles.body, { fontSize: size.body, lineHeight: size.lineHeight }]} testID="law-card-body">
-              <HighlightedText value={entry.content} query={query} />
+              <HighlightedText value={entry.content} query={query} wide={wide} />
             </Text>
           </View>
         </TouchableOpacity>
