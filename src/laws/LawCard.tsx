@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { moveFocusTo } from '../platform/focusTarget';
@@ -8,6 +8,9 @@ import { addFavouriteLabel, entryName, removeFavouriteLabel, shareLabel } from '
 import HighlightedText from './HighlightedText';
 import { TEXT_SIZES, type TextSizeStep } from './textSize';
 import type { LawArticle } from './types';
+import VariantButton from './VariantButton';
+import VariantReadings from './VariantReadings';
+import type { CardVariants } from './variants';
 
 type Props = {
   entry: LawArticle;
@@ -26,6 +29,8 @@ type Props = {
   /** The star's and the share control's actions; without them the card has no controls. */
   onToggleFavourite?: (entry: LawArticle) => void;
   onShare?: (entry: LawArticle) => void;
+  /** Where another copy reads the entry otherwise: the card offers to show it beside ours. */
+  variants?: CardVariants;
 };
 
 /** About 70 characters a line at every text size, on a wide screen; the cards stand centred. */
@@ -34,17 +39,35 @@ const CARD_FRAME = 5 + 2 * 14;
 
 /**
  * One entry: a white card with a blue bar at its left, the title above the body, and below them
- * the star and the share control. Title and body are one element for screen readers, which the
- * keyboard passes by; the controls, each named after the entry, are one keyboard stop (the
- * arrow keys move between them), with a touch area of 44 × 44 pixels around each glyph. The
- * actions take the entry, so that the reader hands every card the same two functions and a card
- * draws again only when its own props change.
+ * the star and the share control (and the other copy's readings, where there are some). Title
+ * and body are one element for screen readers, which the keyboard passes by; the controls, each
+ * named after the entry, are one keyboard stop (the arrow keys move between them), with a touch
+ * area of 44 × 44 pixels around each glyph. The actions take the entry, so that the reader hands
+ * every card the same two functions and a card draws again only when its own props change.
  */
-function LawCard({ entry, query, wide = false, marked = false, favourite = false, textSize = 0, onToggleFavourite, onShare }: Props) {
+function LawCard({
+  entry,
+  query,
+  wide = false,
+  marked = false,
+  favourite = false,
+  textSize = 0,
+  onToggleFavourite,
+  onShare,
+  variants,
+}: Props) {
   const size = TEXT_SIZES[textSize];
+  // Which entry's readings are open: a card the list draws again for another entry shows them closed.
+  const [openFor, setOpenFor] = useState<string | null>(null);
+  const key = String(entry.id);
+  const variantsOpen = variants !== undefined && openFor === key;
   const card = useRef<View>(null);
-  const controlCount = (onToggleFavourite ? 1 : 0) + (onShare ? 1 : 0);
-  const roving = useRovingFocus(controlCount);
+  // The controls in their order, for the keyboard's arrows.
+  const controls = [variants ? 'variants' : null, onToggleFavourite ? 'star' : null, onShare ? 'share' : null].filter(
+    (control) => control !== null,
+  );
+  const roving = useRovingFocus(controls.length);
+  const focusProps = (control: string) => roving.itemProps(controls.indexOf(control));
 
   useEffect(() => {
     if (marked) moveFocusTo(card.current);
@@ -73,11 +96,20 @@ function LawCard({ entry, query, wide = false, marked = false, favourite = false
               </Text>
             </View>
           </TouchableOpacity>
-          {controlCount > 0 ? (
+          {variantsOpen ? <VariantReadings variants={variants} fontSize={size.body - 1} /> : null}
+          {controls.length > 0 ? (
             <View style={styles.controls} role="toolbar" aria-label={`Actions sur ${entryName(entry.title)}`} {...roving.containerProps}>
+              {variants ? (
+                <VariantButton
+                  title={entry.title}
+                  open={variantsOpen}
+                  onPress={() => setOpenFor(variantsOpen ? null : key)}
+                  focusProps={focusProps('variants')}
+                />
+              ) : null}
               {onToggleFavourite ? (
                 <Pressable
-                  {...roving.itemProps(0)}
+                  {...focusProps('star')}
                   style={({ pressed }) => [styles.control, pressed && styles.pressed]}
                   onPress={() => onToggleFavourite(entry)}
                   accessibilityRole="button"
@@ -88,7 +120,7 @@ function LawCard({ entry, query, wide = false, marked = false, favourite = false
               ) : null}
               {onShare ? (
                 <Pressable
-                  {...roving.itemProps(onToggleFavourite ? 1 : 0)}
+                  {...focusProps('share')}
                   style={({ pressed }) => [styles.control, pressed && styles.pressed]}
                   onPress={() => onShare(entry)}
                   accessibilityRole="button"

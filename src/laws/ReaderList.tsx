@@ -10,6 +10,7 @@ import NoticeCard from './NoticeCard';
 import { isNotice, rowKey, type ReaderRow } from './readerRows';
 import type { TextSizeStep } from './textSize';
 import type { LawArticle } from './types';
+import type { CardVariants } from './variants';
 
 type Props = {
   listRef: RefObject<FlashListRef<ReaderRow> | null>;
@@ -29,6 +30,8 @@ type Props = {
   textSize: TextSizeStep;
   onToggleFavourite: (entry: LawArticle) => void;
   onShare: (entry: LawArticle) => void;
+  /** The other copy's readings, by the text form of the entry's id. */
+  variants: ReadonlyMap<string, CardVariants>;
 };
 
 const rowType = (row: ReaderRow) => (isNotice(row) ? 'notice' : 'entry');
@@ -54,6 +57,7 @@ export default function ReaderList({
   textSize,
   onToggleFavourite,
   onShare,
+  variants,
 }: Props) {
   const searching = query !== '';
   const frame = useRef<View>(null);
@@ -75,13 +79,14 @@ export default function ReaderList({
           textSize={textSize}
           onToggleFavourite={onToggleFavourite}
           onShare={onShare}
+          variants={variants.get(String(item.id))}
         />
       ),
-    [query, wide, openedMark, markedKey, favouriteIds, textSize, onToggleFavourite, onShare],
+    [query, wide, openedMark, markedKey, favouriteIds, textSize, onToggleFavourite, onShare, variants],
   );
   const cardState = useMemo(
-    () => ({ query, wide, openedMark, markedKey, favouriteIds, textSize }),
-    [query, wide, openedMark, markedKey, favouriteIds, textSize],
+    () => ({ query, wide, openedMark, markedKey, favouriteIds, textSize, variants }),
+    [query, wide, openedMark, markedKey, favouriteIds, textSize, variants],
   );
 
   return (
