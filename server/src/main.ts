@@ -28,6 +28,9 @@ async function main(): Promise<void> {
   };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
+  // Started with an IPC channel (by `npm start`): a parent that dies, even killed outright,
+  // closes it, and the service stops with it rather than live on alone.
+  if (process.send) process.on('disconnect', () => stop('SIGTERM'));
 
   const address = await app.listen({ host: config.host, port: config.port });
   console.log(`Service à l’écoute sur ${address}`);
