@@ -378,16 +378,26 @@ describe('the service process', () => {
   });
 });
 
-/** A GET on a connection of its own; its status, or the error that ended it unanswered. */
-function getAlone(url: string): Promise<number | string> {
-  return new Promise((resolve) => {
+/**
+ * A GET on a connection of its own: `sent` once its bytes are written, `outcome` its status, or
+ * the error that ended it unanswered.
+ */
+function getAlone(url: string): { sent: Promise<void>; outcome: Promise<number | string> } {
+  let sent!: () => void;
+  const written = new Promise<void>((resolve) => (sent = resolve));
+  const outcome = new Promise<number | string>((resolve) => {
     const req = http.get(url, { agent: false }, (res) => {
       res.resume();
       res.on('end', () => resolve(res.statusCode ?? 0));
       res.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
     });
-    req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+    req.on('socket', (socket) => socket.once('connect', sent));
+    req.on('error', (error: NodeJS.ErrnoException) => {
+      sent();
+      resolve(error.code ?? 'error');
+    });
   });
+  return { sent: written, outcome };
 }
 
 describe('a graceful stop', () => {
@@ -396,9 +406,10 @@ describe('a graceful stop', () => {
     const service = await startServiceProcess({ SQLITE_PATH: path.join(dir, 'app.sqlite') });
     try {
       const pending = Array.from({ length: 40 }, (_, i) => getAlone(`${service.url}/${i % 2 === 0 ? 'questions' : 'health'}`));
+      await Promise.all(pending.map((p) => p.sent));
       await new Promise((resolve) => setTimeout(resolve, 30));
       service.child.kill('SIGTERM');
-      const outcomes = await Promise.all(pending);
+      const outcomes = await Promise.all(pending.map((p) => p.outcome));
       expect(outcomes.filter((o) => o !== 200 && o !== 503)).toEqual([]);
       expect(await service.exited).toBe(0);
     } finally {
