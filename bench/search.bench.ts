@@ -1,9 +1,10 @@
 // Per-keystroke cost of the reader's search: the reference filter (folds every entry at every
 // keystroke) against the search index (folds once, narrows within earlier results), measured
-// side by side in one run, on a large synthetic document and on the real labour code.
+// side by side in one run, on a large synthetic document and on the real labour and fiscal codes.
 import { performance } from 'node:perf_hooks';
 
 import codeDuTravail from '../src/laws/content/codeDuTravail';
+import codeFiscal from '../src/laws/content/codeFiscal';
 import { filterEntries } from '../src/laws/search';
 import { createSearchIndex } from '../src/laws/searchIndex';
 import type { LawArticle } from '../src/laws/types';
@@ -22,6 +23,11 @@ const DOCUMENTS: { name: string; entries: readonly LawArticle[]; queries: readon
     name: 'Labour code',
     entries: codeDuTravail,
     queries: ['travailleur', "main-d'œuvre", 'article 12', 'TRIBUNAL du travail', 'grève', 'salaire '],
+  },
+  {
+    name: 'Fiscal code',
+    entries: codeFiscal,
+    queries: ['contribuable', 'chiffre d’affaires', 'article 12', 'PATENTE', 'immatriculation fiscale', 'impôt '],
   },
 ];
 

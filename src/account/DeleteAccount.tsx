@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import { answerMessage, deleteAccount, errorMessage } from './api';
 import { clearSignIn, loadSignInRecord, loadSignInToken } from './signInRecord';

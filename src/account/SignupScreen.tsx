@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import AccountBackdrop from './AccountBackdrop';
 import { answerMessage, errorMessage, register, signIn } from './api';

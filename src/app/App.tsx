@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AlertHost from '../platform/AlertHost';
 import { backControlOptions } from '../platform/headerBack';
 import { headerTitle, ROUTE_TABLE } from './routeTable';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { checkTermsAcceptance } from './termsGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,7 +4,7 @@ import DrawerHead from '../components/DrawerHead';
 import DrawerItem from '../components/DrawerItem';
 import { drawerStyles } from '../components/drawerStyles';
 import { settings } from '../platform/settings';
-import type { RootNavigation } from './routes';
+import type { RootNavigation } from '../navigation/routes';
 
 type Props = {
   navigation: RootNavigation;

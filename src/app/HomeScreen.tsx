@@ -10,7 +10,7 @@ import { windowSize } from '../platform/windowSize';
 import GridButton from './GridButton';
 import HomeDrawer from './HomeDrawer';
 import { HOME_GRID } from './homeGrid';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 import { useDrawer } from './useDrawer';
 
 const ROWS = Array.from({ length: HOME_GRID.length / 2 }, (_, row) => HOME_GRID.slice(row * 2, row * 2 + 2));

@@ -14,7 +14,7 @@ import { brandGradient } from '../components/theme';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/links';
 import { settings } from '../platform/settings';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../navigation/routes';
 import { storeTermsAcceptance } from './termsGate';
 
 /** The picture behind the gradient: the configured address, else the one shipped with the app. */

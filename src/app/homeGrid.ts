@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { LAW_DOCUMENTS } from '../laws/catalogue';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 export type GridButton = {
   label: string;

@@ -24,7 +24,7 @@ import SearchAllTextsScreen from '../laws/SearchAllTextsScreen';
 import FavouritesScreen from '../laws/FavouritesScreen';
 import QuizFlashCardScreen from '../quiz/QuizFlashCardScreen';
 import HomeScreen from './HomeScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 import TermsOfUse from './TermsOfUse';
 
 /** How a route's header bar is drawn. */

@@ -1,6 +1,6 @@
 import { errorMessage } from '../components/errorMessage';
 import { getItem, setItem } from '../platform/keyValueStore';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 export const TERMS_KEY = 'hasAcceptedTerms';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { clearSignIn, loadSignInRecord, loadSignInToken } from '../account/signInRecord';
-import type { RootNavigation, RouteName } from '../app/routes';
+import type { RootNavigation, RouteName } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
 import DrawerHead from './DrawerHead';
 import DrawerItem from './DrawerItem';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { RootNavigation } from '../app/routes';
+import type { RootNavigation } from '../navigation/routes';
 import { drawerStyles } from './drawerStyles';
 import Menu from './Menu';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { openLink } from '../platform/links';
 import { settings } from '../platform/settings';
 import InfoScreenFrame from './InfoScreenFrame';

@@ -13,7 +13,7 @@ import {
 
 import { answerMessage, sendFeedback } from '../account/api';
 import { useMountedRef } from '../account/useMountedRef';
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import CustomBottomBar from '../components/CustomBottomBar';
 import Menu from '../components/Menu';
 import MenuButton from '../components/MenuButton';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { settings } from '../platform/settings';
 import InfoScreenFrame from './InfoScreenFrame';
 import { infoStyles as s } from './infoStyles';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootNavigation } from '../app/routes';
+import type { RootNavigation } from '../navigation/routes';
 import CustomBottomBar from '../components/CustomBottomBar';
 import MenuButton from '../components/MenuButton';
 import MenuOverlay from '../components/MenuOverlay';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import WebPageView from '../platform/WebPageView';
 import { settings } from '../platform/settings';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import { loadAllDocuments, type LoadedDocument } from './allDocuments';
 import { LAW_DOCUMENTS } from './catalogue';
 import { textInForce } from './crossSearch';

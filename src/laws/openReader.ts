@@ -1,4 +1,4 @@
-import type { ReaderParams, ReaderRoute, RootNavigation } from '../app/routes';
+import type { ReaderParams, ReaderRoute, RootNavigation } from '../navigation/routes';
 import type { LawDocument } from './catalogue';
 
 /** Opens a document's reader, at an entry or with a query when given. */

@@ -1,4 +1,4 @@
-import type { ReaderParams } from '../app/routes';
+import type { ReaderParams } from '../navigation/routes';
 import type { LawArticle, ProvenanceGap } from './types';
 
 /** A notice standing where the source lacks a piece of the text. */

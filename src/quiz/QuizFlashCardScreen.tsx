@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../navigation/routes';
 import CustomBottomBar from '../components/CustomBottomBar';
 import { useNativeDriver } from '../platform/animation';
 import { windowSize } from '../platform/windowSize';

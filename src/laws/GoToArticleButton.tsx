@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+/** The control offered above the search's list when the query names an article of the document. */
+export const goToArticleLine = (label: string): string => `Aller à l'article ${label}`;
+
+type Props = {
+  /** The article's reference as the query wrote it ("32.1"). */
+  label: string;
+  onPress: () => void;
+};
+
+/** "Aller à l'article …": shows the full list at the article the search field names. */
+export default function GoToArticleButton({ label, onPress }: Props) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.goTo, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={goToArticleLine(label)}
+    >
+      <Ionicons name="arrow-forward-circle-outline" size={20} color="#2770bd" />
+      <Text style={styles.goToText} numberOfLines={1}>
+        {goToArticleLine(label)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  goTo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: -4,
+    marginBottom: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: '#dcebfb',
+  },
+  goToText: { flex: 1, marginLeft: 8, color: '#2770bd', fontSize: 15, fontWeight: 'bold' },
+  pressed: { opacity: 0.6 },
+});

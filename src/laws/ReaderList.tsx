@@ -1,0 +1,98 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, type RefObject } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import LawCard from './LawCard';
+import ListCell, { RowIsLaidOut } from './ListCell';
+import NoticeCard from './NoticeCard';
+import { isNotice, noResultsLine, rowKey, type ReaderRow } from './readerRows';
+import type { TextSizeStep } from './textSize';
+import type { LawArticle } from './types';
+
+type Props = {
+  listRef: RefObject<FlashListRef<ReaderRow> | null>;
+  rows: readonly ReaderRow[];
+  /** The query the rows were kept by, '' for the full list. */
+  query: string;
+  /** The row the full list opens at, if any. */
+  startRow: number | undefined;
+  markedKey: string | null;
+  favouriteIds: ReadonlySet<string>;
+  textSize: TextSizeStep;
+  onToggleFavourite: (entry: LawArticle) => void;
+  onShare: (entry: LawArticle) => void;
+};
+
+const rowType = (row: ReaderRow) => (isNotice(row) ? 'notice' : 'entry');
+
+/** The search's list keeps no row in place across a change of its rows. */
+const SEARCH_POSITION = { disabled: true };
+
+/**
+ * The reader's virtualised list: a card per entry, with its hits marked, and a notice card
+ * wherever the source lacks a piece of the text; a line saying so when the query keeps nothing.
+ */
+export default function ReaderList({
+  listRef,
+  rows,
+  query,
+  startRow,
+  markedKey,
+  favouriteIds,
+  textSize,
+  onToggleFavourite,
+  onShare,
+}: Props) {
+  const searching = query !== '';
+  const isLaidOut = useCallback((at: number) => listRef.current?.getLayout(at) !== undefined, [listRef]);
+
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<ReaderRow>) =>
+      isNotice(item) ? (
+        <NoticeCard text={item.notice} />
+      ) : (
+        <LawCard
+          entry={item}
+          query={query}
+          marked={markedKey !== null && String(item.id) === markedKey}
+          favourite={favouriteIds.has(String(item.id))}
+          textSize={textSize}
+          onToggleFavourite={onToggleFavourite}
+          onShare={onShare}
+        />
+      ),
+    [query, markedKey, favouriteIds, textSize, onToggleFavourite, onShare],
+  );
+  const cardState = useMemo(
+    () => ({ query, markedKey, favouriteIds, textSize }),
+    [query, markedKey, favouriteIds, textSize],
+  );
+
+  return (
+    <RowIsLaidOut.Provider value={isLaidOut}>
+      <FlashList
+        // The full list never changes while shown, so it keeps the rows in view in place as
+        // the rows above them are measured (after opening at an entry far down, say). The
+        // search's list changes at every keystroke and keeps nothing in place.
+        key={searching ? 'search' : 'full'}
+        ref={listRef}
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        renderItem={renderRow}
+        extraData={cardState}
+        initialScrollIndex={searching ? undefined : startRow}
+        maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
+        CellRendererComponent={ListCell}
+        ListEmptyComponent={searching ? <Text style={styles.noResults}>{noResultsLine(query)}</Text> : null}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    </RowIsLaidOut.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  noResults: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 24, paddingHorizontal: 24 },
+  list: { paddingBottom: 24 },
+});
