@@ -160,7 +160,12 @@ describe('the quiz', () => {
     await openApp(page);
     await openQuiz(page);
     const first = await currentQuestion(page);
-    const optionTop = async () => (await shown(page, first.options[0]).first().boundingBox())?.y;
+    // The option's place under the card: a click may scroll the column, which moves both alike.
+    const card = page.getByTestId('quiz-card-front').filter({ visible: true });
+    const optionTop = async () => {
+      const [option, face] = await Promise.all([shown(page, first.options[0]).first().boundingBox(), card.boundingBox()]);
+      return option && face ? option.y - face.y : null;
+    };
     const before = await optionTop();
     const wrong = first.options.find((option) => option !== first.correctAnswer) as string;
     await shown(page, wrong).first().click();
