@@ -35,8 +35,8 @@ import {
   type CardColours,
 } from './timeline';
 
-/** The readers take the title of the entry to open at as their `entryTitle` parameter. */
-type ReaderNavigation = { navigate: (route: string, params: { entryTitle: string }) => void };
+/** The readers open at the entry named by `entryId`, or else by its title, `entryTitle`. */
+type ReaderNavigation = { navigate: (route: string, params: { entryTitle: string; entryId?: string }) => void };
 
 type Props = Partial<Pick<ScreenProps<'Quiz'>, 'navigation'>>;
 
@@ -242,7 +242,10 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
   const shownSource = question && answered === question ? questionSource(question) : previous ? questionSource(previous) : null;
   const sourceIsPrevious = !(question && answered === question);
   const readSource = (where: QuestionSource) => {
-    (navigation as ReaderNavigation | undefined)?.navigate(where.route, { entryTitle: where.entryTitle });
+    (navigation as ReaderNavigation | undefined)?.navigate(
+      where.route,
+      where.entryId ? { entryTitle: where.entryTitle, entryId: where.entryId } : { entryTitle: where.entryTitle },
+    );
   };
 
   const markOf = (option: string, index: number): OptionMark => {

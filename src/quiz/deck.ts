@@ -23,6 +23,8 @@ export type QuizQuestion = {
   /** The document the question rests on (its key in the library) and the title of the entry. */
   document?: string;
   article?: string;
+  /** The entry's id, where `article` titles more than one entry of the document. */
+  entryId?: string;
 };
 
 /** A uniform random number source in [0, 1). */
@@ -103,13 +105,14 @@ export function readQuestions(body: unknown): QuizQuestion[] | null {
   const questions: QuizQuestion[] = [];
   body.forEach((record: unknown, index) => {
     if (isQuestion(record)) {
-      const { document, article, id } = record as Record<string, unknown>;
+      const { document, article, id, entryId } = record as Record<string, unknown>;
       questions.push({
         ...(typeof id === 'string' && id !== '' ? { id } : {}),
         question: record.question,
         options: record.options.slice(),
         correctAnswer: record.correctAnswer,
         ...(typeof document === 'string' && typeof article === 'string' ? { document, article } : {}),
+        ...(typeof document === 'string' && typeof article === 'string' && typeof entryId === 'string' ? { entryId } : {}),
       });
     } else {
       console.warn('Skipping malformed question record at index', index);
