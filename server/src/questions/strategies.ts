@@ -195,10 +195,10 @@ function sharedWordPick(q: StrategyQuestion): number[] | null {
   return sharing.length === 1 ? sharing : null;
 }
 
-/** Whether a stem names the option: holds its one content word, or two of them at least. */
+/** Whether a stem names the option: holds most of its content words (three in five at least). */
 function stemNames(stem: ReadonlySet<string>, option: readonly string[]): boolean {
   const shared = option.filter((w) => stem.has(w)).length;
-  return shared >= Math.min(2, option.length) && shared > 0;
+  return shared > 0 && shared >= Math.ceil(option.length * 0.6);
 }
 
 function otherStemPick(q: StrategyQuestion, context: Context): number[] | null {
