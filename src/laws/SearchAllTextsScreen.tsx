@@ -9,6 +9,7 @@ import type { CrossSearch } from './crossSearch';
 import HighlightedText from './HighlightedText';
 import SearchField from './SearchField';
 import { openReader } from './openReader';
+import { prepareInTurn } from './prepareInTurn';
 import { useTrailingValue } from './useTrailingValue';
 import { noResultsLine } from './readerRows';
 import { CITATION_NAMES } from './shareText';
@@ -36,6 +37,9 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
       alive = false;
     };
   }, []);
+
+  // The one-time search work, document by document, while the user starts typing.
+  useEffect(() => (search ? prepareInTurn(search.preparations()) : undefined), [search]);
 
   // The field shows each key at once; the results follow a trailing copy of the query.
   const listed = useTrailingValue(query);

@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { findArticleEntry, findRepealedRange } from './articleReference';
 import type { ReaderRow } from './readerRows';
+import { prepareInTurn } from './prepareInTurn';
 import { createSearchIndex } from './searchIndex';
 import type { LawArticle } from './types';
 import type { LoadedText } from './useDocumentText';
@@ -94,6 +95,11 @@ export function useReaderSearch(
     index?.prepare();
     wideIndex?.prepare();
   }, [index, wideIndex]);
+  // Done ahead, a piece per task, once the text is shown; focusing the field does what is left.
+  useEffect(
+    () => (index && wideIndex ? prepareInTurn([index.prepare, wideIndex.prepare]) : undefined),
+    [index, wideIndex],
+  );
 
   return {
     query,
