@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useReadingOrder } from '../platform/readingOrder';
@@ -44,7 +44,7 @@ const SEARCH_POSITION = { disabled: true };
  * wherever the source lacks a piece of the text; a line saying so when the query keeps nothing.
  * The keyboard goes through its cards in the order they are drawn.
  */
-export default function ReaderList({
+function ReaderList({
   listRef,
   rows,
   query,
@@ -92,28 +92,31 @@ export default function ReaderList({
   return (
     <RowIsLaidOut.Provider value={isLaidOut}>
       <View ref={frame} style={styles.frame}>
-      <FlashList
-        // The full list never changes while shown, so it keeps the rows in view in place as
-        // the rows above them are measured (after opening at an entry far down, say). The
-        // search's list changes at every keystroke and keeps nothing in place.
-        key={searching ? (wide ? 'wide' : 'search') : 'full'}
-        ref={listRef}
-        data={rows}
-        keyExtractor={rowKey}
-        getItemType={rowType}
-        renderItem={renderRow}
-        extraData={cardState}
-        initialScrollIndex={searching ? undefined : startRow}
-        maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
-        CellRendererComponent={ListCell}
-        ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-      />
+        <FlashList
+          // The full list never changes while shown, so it keeps the rows in view in place as
+          // the rows above them are measured (after opening at an entry far down, say). The
+          // search's list changes at every keystroke and keeps nothing in place.
+          key={searching ? (wide ? 'wide' : 'search') : 'full'}
+          ref={listRef}
+          data={rows}
+          keyExtractor={rowKey}
+          getItemType={rowType}
+          renderItem={renderRow}
+          extraData={cardState}
+          initialScrollIndex={searching ? undefined : startRow}
+          maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
+          CellRendererComponent={ListCell}
+          ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+        />
       </View>
     </RowIsLaidOut.Provider>
   );
 }
+
+/** Drawn again only when its rows or what its cards show change, not at each key in the field. */
+export default memo(ReaderList);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
