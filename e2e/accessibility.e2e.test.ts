@@ -297,6 +297,8 @@ describe('the reader with the keyboard, at desktop size', () => {
     await goTo.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('law-card-marked').filter({ visible: true }).waitFor();
+    // The card takes the focus once the list has settled at it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'article');
     expect(await focused(page)).toEqual({ name: 'Article 134', role: 'article' });
     await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe('Ajouter l’article 134 aux favoris');

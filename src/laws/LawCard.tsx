@@ -36,6 +36,8 @@ type Props = {
 /** About 70 characters a line at every text size, on a wide screen; the cards stand centred. */
 const READING_WIDTH_PER_PIXEL_OF_TYPE = 34;
 const CARD_FRAME = 5 + 2 * 14;
+/** How long a card stays marked before it takes the focus. */
+const FOCUS_DELAY_MS = 150;
 
 /**
  * One entry: a white card with a blue bar at its left, the title above the body, and below them
@@ -69,8 +71,12 @@ function LawCard({
   const roving = useRovingFocus(controls.length);
   const focusProps = (control: string) => roving.itemProps(controls.indexOf(control));
 
+  // The list may still hand this cell to another entry while it settles at the marked one: the
+  // focus moves once the card has stayed marked for a moment.
   useEffect(() => {
-    if (marked) moveFocusTo(card.current);
+    if (!marked) return;
+    const timer = setTimeout(() => moveFocusTo(card.current), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [marked]);
 
   return (

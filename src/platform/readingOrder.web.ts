@@ -32,8 +32,18 @@ export function useReadingOrder(listRef: RefObject<View | null>): void {
       if (!from || !list.contains(from)) return;
       const stops = stopsInReadingOrder(list);
       const at = stops.findIndex((stop) => stop === from || stop.contains(from));
-      if (at < 0) return;
-      const next = stops[at + (event.shiftKey ? -1 : 1)];
+      // From an element that is no stop (a card given the focus), the stops drawn after it, or before.
+      const place = from.getBoundingClientRect();
+      const after = (stop: HTMLElement) => {
+        const box = stop.getBoundingClientRect();
+        return box.top > place.top || (box.top === place.top && box.left >= place.left);
+      };
+      const next =
+        at >= 0
+          ? stops[at + (event.shiftKey ? -1 : 1)]
+          : event.shiftKey
+            ? stops.filter((stop) => !after(stop)).pop()
+            : stops.find(after);
       if (next) {
         event.preventDefault();
         next.focus();
