@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from './exportWeb.mjs';
 import { serveStatic } from './staticServer.mjs';
+import { isBuildCurrent, recordBuild, webBuildDigest } from './webBuildStamp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const host = '127.0.0.1';
@@ -15,8 +16,16 @@ const apiPort = Number(process.env.PORT ?? 4000);
 const apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://${host}:${apiPort}`;
 const webOrigins = [`http://${host}:${webPort}`, `http://localhost:${webPort}`].join(',');
 
-console.log('Construction de la version web…');
-if (!exportWeb('dist', { env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl } }).ok) process.exit(1);
+// The last build is served again when nothing it was made from has changed.
+const buildEnv = { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl };
+const digest = webBuildDigest(buildEnv);
+if (isBuildCurrent('dist', digest)) {
+  console.log('Version web inchangée depuis la dernière construction : dist/ est repris tel quel.');
+} else {
+  console.log('Construction de la version web…');
+  if (!exportWeb('dist', { env: buildEnv }).ok) process.exit(1);
+  recordBuild('dist', digest);
+}
 
 const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
