@@ -63,6 +63,21 @@ function sentence(random: () => number, words: readonly string[]): string {
   return parts.join(' ') + '.';
 }
 
+/** The length of a text in UTF-8 bytes (as Node's Buffer.byteLength, which the phone's engine lacks). */
+export function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
 /** Entries totalling at least `minBytes` of text: headings and articles, a few with rich content. */
 export function syntheticLaw(minBytes: number, seed = 1): LawArticle[] {
   const random = seededRandom(seed);
@@ -88,7 +103,7 @@ export function syntheticLaw(minBytes: number, seed = 1): LawArticle[] {
     } else {
       entries.push({ id: `ID_${n}`, title: `Article ${n}.-`, content });
     }
-    size += Buffer.byteLength(content, 'utf8');
+    size += utf8Bytes(content);
   }
   return entries;
 }

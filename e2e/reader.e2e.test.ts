@@ -125,7 +125,7 @@ describe('the reader in a browser', () => {
     await shown(page, 'Préambule').waitFor();
 
     await button(page, 'Retour').click();
-    await shown(page, 'CODE PÉNAL').click();
+    await shown(page, 'LE CODE NOIR').click();
     await shown(page, 'Le texte de ce document n’est pas encore disponible dans l’application.').waitFor();
     await button(page, SHEET).click();
     await sheet.getByText('L’application ne contient pas encore le texte de ce document.', { exact: true }).waitFor();

@@ -6,6 +6,7 @@ import { filterEntries } from '../src/laws/search';
 import { CITATION_NAMES, shareTextOf } from '../src/laws/shareText';
 import { TEXT_SIZES } from '../src/laws/textSize';
 import type { LawArticle } from '../src/laws/types';
+import { filterEntriesWide } from '../src/laws/wideSearch';
 import { button, openApp, screenshot, setUpBrowser, shown, webUrl } from './harness';
 
 const browser = setUpBrowser();
@@ -59,7 +60,7 @@ async function titleFontSize(page: Page): Promise<number> {
 describe('the reader’s added features in a browser', () => {
   it('opens a hit of the search across all texts in its own reader, at the entry, marked', async () => {
     const query = 'gens de maison';
-    const hits = filterEntries(TRAVAIL, query);
+    const hits = filterEntriesWide(TRAVAIL, query);
     // The third hit of the labour code lies far down its list.
     const hit = hits[2];
     expect(TRAVAIL.indexOf(hit)).toBeGreaterThan(200);

@@ -11,7 +11,7 @@
 // 1 otherwise.
 import path from 'node:path';
 import { launchDir } from '../src/config';
-import { DEFAULT_BANK_DIR, checkBank, entriesNamed, readQuestionFile } from '../src/questions/bank';
+import { DEFAULT_BANK_DIR, checkBank, entriesNamed, readQuestionFile, retiredIds } from '../src/questions/bank';
 import { bankCoverage, formatCoverage } from '../src/questions/coverage';
 import { cueBreaches, cueFigures, formatCueFigures } from '../src/questions/cues';
 import { appLibrary } from '../src/questions/library';
@@ -28,7 +28,7 @@ function main(): number {
     return 1;
   }
   const library = appLibrary();
-  const { valid, rejected } = checkBank(records, library);
+  const { valid, rejected } = checkBank(records, library, retiredIds());
   for (const r of rejected) console.log(`Refusé : enregistrement n° ${r.index + 1}${r.question ? ` (« ${r.question} »)` : ''} : ${r.reason}`);
   const figures = cueFigures(valid);
   for (const line of formatCueFigures(figures)) console.log(line);

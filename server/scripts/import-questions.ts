@@ -1,5 +1,5 @@
-// Adds or replaces quiz questions from a JSON file (a list of { question, options,
-// correctAnswer, document, article, support }), keyed by the question text, in the configured
+// Adds or replaces quiz questions from a JSON file (a list of { id, question, options,
+// correctAnswer, document, article, support }), keyed by their id, in the configured
 // database (DATABASE_URL, or SQLITE_PATH / the default SQLite file). Each record is checked
 // against the app's texts; the stored bank's cue figures are printed afterwards.
 //

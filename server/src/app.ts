@@ -10,7 +10,7 @@ import type { QuestionRecord, Store } from './db/store';
 import { answerClientError, answerNodeRefusals, frameworkErrorMessage } from './httpErrors';
 import { HttpError, messageForStatus, messages } from './messages';
 import { DEFAULT_BANK_DIR } from './questions/bank';
-import { seedQuestions, withdrawUnsoundQuestions } from './questions/seed';
+import { syncQuestionBank } from './questions/seed';
 import { databaseRateLimitStore } from './rateLimitStore';
 import { deleteAccountBody, emailKey, feedbackBody, loginBody, parseBody, registerBody } from './validation';
 
@@ -23,7 +23,10 @@ export type AppOptions = {
   store?: Store;
   /** Fastify logger settings; off when not given. */
   logger?: FastifyServerOptions['logger'];
-  /** The bank loaded into an empty database (a folder of `<documentKey>.json` files, or one file), or false to start without questions. */
+  /**
+   * The bank the stored questions are brought to at start-up (a folder of `<documentKey>.json`
+   * files, or one file), or false to leave the stored questions as they are.
+   */
   seedFile?: string | false;
   /** How long GET /questions may answer from memory before reading the database again. */
   questionsCacheMs?: number;
@@ -122,14 +125,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   };
   try {
     if (options.seedFile !== false) {
-      // Questions stored for an older bank are taken out first; an emptied database is then seeded.
-      const withdrawn = await withdrawUnsoundQuestions(store);
-      if (withdrawn.length > 0) {
-        app.log.warn({ withdrawn: withdrawn.length, first: withdrawn[0].reason }, 'stored questions withdrawn by the checks');
-      }
-      const seeded = await seedQuestions(store, options.seedFile ?? DEFAULT_BANK_DIR);
-      if (seeded.added > 0) app.log.info({ added: seeded.added }, 'question bank loaded');
-      for (const r of seeded.rejected) app.log.warn({ index: r.index, reason: r.reason }, 'question refused by the checks');
+      const { rejected, ...counts } = await syncQuestionBank(store, options.seedFile ?? DEFAULT_BANK_DIR);
+      for (const r of rejected) app.log.warn({ index: r.index, id: r.id, reason: r.reason }, 'question refused by the checks');
+      app.log.info(counts, 'question bank in step with the shipped one');
     }
     await readQuestions();
     // Computed now so that the first failed sign-in is not faster than the others.

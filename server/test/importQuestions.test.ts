@@ -10,7 +10,7 @@ const serverDir = path.resolve(__dirname, '..');
 const q = (question: string, correctAnswer = 'a') => textQuestion(question, correctAnswer);
 
 describeEachBackend('importing questions', (kind) => {
-  it('adds new questions, replaces those with the same text and reports the refused ones', async () => {
+  it('adds new questions, replaces those with the same identity and reports the refused ones', async () => {
     const db = newTestDatabase(kind);
     const store = openTestStore(db.settings);
     try {
@@ -22,7 +22,10 @@ describeEachBackend('importing questions', (kind) => {
         { ...q('Quatre ?'), options: ['a'] },
         q('Trois ?', 'b'),
         { ...q('Cinq ?'), support: 'Les couleurs nationales sont le vert et le jaune.' },
-      ]);
+        // The text of a stored question, under another identity.
+        textQuestion('Une ?', 'a', undefined, 'constitution-900'),
+        textQuestion('Six ?', 'a', undefined, 'constitution-901'),
+      ], undefined, new Set(['constitution-901']));
       expect(result).toMatchObject({
         added: 1,
         replaced: 1,
@@ -30,6 +33,8 @@ describeEachBackend('importing questions', (kind) => {
           { index: 2, question: 'Quatre ?', reason: expect.stringContaining('3 ou 4') },
           { index: 3, question: 'Trois ?', reason: expect.stringContaining('n° 2') },
           { index: 4, question: 'Cinq ?', reason: expect.stringContaining('ne se trouve pas') },
+          { index: 5, id: 'constitution-900', question: 'Une ?', reason: `même question que « ${q('Une ?').id} », déjà enregistrée` },
+          { index: 6, id: 'constitution-901', question: 'Six ?', reason: expect.stringContaining('retirée') },
         ],
         cues: { questions: 3, longest: 3 },
       });
@@ -59,10 +64,10 @@ describeEachBackend('importing questions', (kind) => {
       expect(first.stdout).toContain('Réponse la plus longue des options : 0 (0 %).');
 
       const mixed = path.join(dir, 'mixed.json');
-      fs.writeFileSync(mixed, JSON.stringify([sized('Une ?', 'bb'), { question: 'Sans options ?' }]));
+      fs.writeFileSync(mixed, JSON.stringify([sized('Une ?', 'bb'), { id: 'constitution-050', question: 'Sans options ?' }]));
       const second = run(mixed);
       expect(second.status).toBe(1);
-      expect(second.stdout).toContain('Refusé : enregistrement n° 2 (« Sans options ? ») : « options » doit être une liste');
+      expect(second.stdout).toContain('Refusé : enregistrement n° 2 constitution-050 (« Sans options ? ») : « options » doit être une liste');
       expect(second.stdout).toContain('0 question(s) ajoutée(s), 1 remplacée(s), 1 refusée(s).');
 
       const cued = path.join(dir, 'cued.json');

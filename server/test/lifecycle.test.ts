@@ -5,11 +5,14 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { Client } from 'pg';
 import { buildApp } from '../src/app';
-import { migrations } from '../src/db/migrations';
+import { ConfigError } from '../src/config';
+import { migrations, pendingMigrations } from '../src/db/migrations';
+import { openStore } from '../src/db/openStore';
 import { SqliteStore } from '../src/db/sqliteStore';
-import { seedQuestions } from '../src/questions/seed';
+import type { DatabaseSettings } from '../src/config';
+import { syncQuestionBank } from '../src/questions/seed';
 import { describeEachBackend, newTestDatabase, openRaw, openTestStore, send, testConfig } from './support/backends';
-import { textQuestion } from './support/questions';
+import { testId, textQuestion } from './support/questions';
 
 const serverDir = path.resolve(__dirname, '..');
 const q = (question: string) => textQuestion(question);
@@ -18,70 +21,139 @@ function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'lois-life-'));
 }
 
-describeEachBackend('schema and seeding', (kind) => {
-  it('migrates twice without harm and seeds only an empty database', async () => {
+/** Makes the database an older version would have left: the first `count` migrations, then `rows`. */
+async function createAtVersion(settings: DatabaseSettings, count: number, rows: string[] = []): Promise<void> {
+  const applied = migrations.slice(0, count);
+  if (settings.kind === 'sqlite') {
+    fs.mkdirSync(path.dirname(settings.path), { recursive: true });
+    const raw = new Database(settings.path);
+    raw.exec('CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at INTEGER NOT NULL)');
+    for (const m of applied) {
+      for (const statement of m.sqlite) raw.exec(statement);
+      raw.prepare('INSERT INTO schema_migrations VALUES (?, ?, ?)').run(m.version, m.name, Date.now());
+    }
+    for (const row of rows) raw.exec(row);
+    raw.close();
+    return;
+  }
+  const client = new Client({ connectionString: settings.url });
+  await client.connect();
+  try {
+    await client.query(`CREATE SCHEMA "${settings.schema}"`);
+    await client.query(`SET search_path TO "${settings.schema}"`);
+    await client.query('CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TIMESTAMPTZ NOT NULL)');
+    for (const m of applied) {
+      for (const statement of m.postgres) await client.query(statement);
+      await client.query('INSERT INTO schema_migrations VALUES ($1, $2, now())', [m.version, m.name]);
+    }
+    for (const row of rows) await client.query(row);
+  } finally {
+    await client.end();
+  }
+}
+
+describeEachBackend('schema and the question bank', (kind) => {
+  /** Starts the service on the bank, as a fresh process would, and gives what it stored and logged. */
+  async function startOn(settings: DatabaseSettings, bank: string) {
+    const lines: string[] = [];
+    const app = await buildApp({
+      config: testConfig(settings),
+      seedFile: bank,
+      logger: { level: 'info', stream: { write: (line: string) => lines.push(line) } },
+    });
+    const url = await app.listen({ host: '127.0.0.1', port: 0 });
+    const served = (await send(url, 'GET', '/questions')).body as { id: string; question: string }[];
+    await app.close();
+    const synced = lines.map((l) => JSON.parse(l)).find((l) => l.msg === 'question bank in step with the shipped one');
+    return { served: served.map((r) => `${r.id} ${r.question}`), synced };
+  }
+
+  it('brings the stored bank to exactly the shipped one at each start, by identity, and logs the counts', async () => {
     const db = newTestDatabase(kind);
     const dir = tempDir();
-    const bank = path.join(dir, 'bank.json');
-    fs.writeFileSync(bank, JSON.stringify([q('Une ?'), q('Deux ?')]));
+    const bank = path.join(dir, 'constitution.json');
+    const write = (records: unknown[]) => fs.writeFileSync(bank, JSON.stringify(records));
+    const [a, b, c, d] = ['constitution-001', 'constitution-002', 'constitution-003', 'constitution-004'];
+    try {
+      write([textQuestion('Une ?', 'a', undefined, a), textQuestion('Deux ?', 'a', undefined, b), textQuestion('Trois ?', 'a', undefined, c)]);
+      expect(await startOn(db.settings, dir)).toEqual({
+        served: [`${a} Une ?`, `${b} Deux ?`, `${c} Trois ?`],
+        synced: expect.objectContaining({ added: 3, changed: 0, retired: 0, unchanged: 0 }),
+      });
+      // Reworded, retired, added, and one question whose answer changed.
+      write([
+        textQuestion('Une ?', 'b', undefined, a),
+        textQuestion('Deux, reformulée ?', 'a', undefined, b),
+        textQuestion('Quatre ?', 'a', undefined, d),
+      ]);
+      expect(await startOn(db.settings, dir)).toEqual({
+        served: [`${a} Une ?`, `${b} Deux, reformulée ?`, `${d} Quatre ?`],
+        synced: expect.objectContaining({ added: 1, changed: 2, retired: 1, unchanged: 0 }),
+      });
+      const store = openTestStore(db.settings);
+      expect((await store.listQuestions())[0]).toEqual(textQuestion('Une ?', 'b', undefined, a));
+      await store.close();
+      // Two questions trading their wordings, and an unchanged start.
+      write([textQuestion('Quatre ?', 'a', undefined, a), textQuestion('Une ?', 'a', undefined, d), textQuestion('Deux, reformulée ?', 'a', undefined, b)]);
+      expect((await startOn(db.settings, dir)).synced).toMatchObject({ added: 0, changed: 2, retired: 0, unchanged: 1 });
+      expect((await startOn(db.settings, dir)).synced).toMatchObject({ added: 0, changed: 0, retired: 0, unchanged: 3 });
+    } finally {
+      await db.drop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('gives the rows stored before identities the identity of their shipped question, and retires the others', async () => {
+    const db = newTestDatabase(kind);
+    const dir = tempDir();
     const store = openTestStore(db.settings);
     try {
       await store.migrate();
-      await store.migrate();
-      expect(await seedQuestions(store, bank)).toEqual({ added: 2, rejected: [] });
-      fs.writeFileSync(bank, JSON.stringify([q('Une ?'), q('Deux ?'), q('Trois ?')]));
-      expect((await seedQuestions(store, bank)).added).toBe(0);
-      expect((await store.listQuestions()).map((r) => r.question)).toEqual(['Une ?', 'Deux ?']);
-    } finally {
+      const raw = openRaw(db.settings);
+      // As the upgrade leaves a bank stored before identities: rows without one.
+      for (const text of ['Gardée ?', 'Ancienne ?']) {
+        await raw.exec(
+          `INSERT INTO questions (question, options, correct_answer, document, article, support)
+           VALUES ('${text}', '["a","b","c"]', 'a', 'constitution', 'Article 2', 'Les couleurs nationales sont le bleu et le rouge.')`,
+        );
+      }
+      await raw.close();
+      // Not served until the sync has given them their identity.
+      expect(await store.listQuestions()).toEqual([]);
       await store.close();
-      await db.drop();
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
-  });
-
-  it('takes out at start-up the stored questions of an older bank, keeps the sound ones, and seeds an emptied database', async () => {
-    const db = newTestDatabase(kind);
-    const dir = tempDir();
-    const bank = path.join(dir, 'bank.json');
-    fs.writeFileSync(bank, JSON.stringify([q('Nouvelle ?')]));
-    const older = { ...q('Ancienne ?'), document: 'codeNoir', article: 'Article 1', support: '' };
-    // Each start of the service takes a store of its own and closes it when it stops.
-    const startWith = async (setUp: (store: ReturnType<typeof openTestStore>) => Promise<unknown>) => {
-      const store = openTestStore(db.settings);
-      await store.migrate();
-      await setUp(store);
-      const app = await buildApp({ config: testConfig(db.settings), store, seedFile: bank });
-      const questions = (await store.listQuestions()).map((r) => r.question);
-      await app.close();
-      return questions;
-    };
-    try {
-      expect(await startWith((store) => store.upsertQuestions([older, q('Importée ?')]))).toEqual(['Importée ?']);
-      expect(
-        await startWith(async (store) => {
-          await store.deleteQuestions(['Importée ?']);
-          await store.upsertQuestions([older]);
-        }),
-      ).toEqual(['Nouvelle ?']);
+      fs.writeFileSync(path.join(dir, 'constitution.json'), JSON.stringify([textQuestion('Nouvelle ?'), textQuestion('Gardée ?')]));
+      fs.writeFileSync(path.join(dir, 'NOTES.md'), 'not a bank file');
+      expect(await startOn(db.settings, dir)).toEqual({
+        served: [`${testId('Gardée ?')} Gardée ?`, `${testId('Nouvelle ?')} Nouvelle ?`],
+        synced: expect.objectContaining({ added: 1, changed: 0, retired: 1, unchanged: 1 }),
+      });
     } finally {
       await db.drop();
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 
-  it('seeds the bank from a folder of one file per document, checking every record', async () => {
+  it('leaves out the records the checks refuse, reading the files of the folder in name order', async () => {
     const db = newTestDatabase(kind);
     const dir = tempDir();
     fs.writeFileSync(path.join(dir, 'constitution.json'), JSON.stringify([q('Une ?'), { ...q('Deux ?'), article: 'Article 0' }]));
     fs.writeFileSync(path.join(dir, 'chefsDEtat.json'), JSON.stringify([q('Trois ?')]));
-    fs.writeFileSync(path.join(dir, 'NOTES.md'), 'not a bank file');
+    fs.writeFileSync(path.join(dir, 'retired.txt'), `${testId('Trois ?')} # written for an older text\n`);
     const store = openTestStore(db.settings);
     try {
       await store.migrate();
-      const seeded = await seedQuestions(store, dir);
-      expect(seeded).toEqual({ added: 2, rejected: [{ index: 2, question: 'Deux ?', reason: expect.stringContaining('Article 0') }] });
-      // Files are read in name order.
-      expect(await store.listQuestions()).toEqual([q('Trois ?'), q('Une ?')]);
+      const synced = await syncQuestionBank(store, dir);
+      expect(synced).toEqual({
+        added: 1,
+        changed: 0,
+        retired: 0,
+        unchanged: 0,
+        rejected: [
+          { index: 0, id: testId('Trois ?'), question: 'Trois ?', reason: expect.stringContaining('retirée') },
+          { index: 2, id: testId('Deux ?'), question: 'Deux ?', reason: expect.stringContaining('Article 0') },
+        ],
+      });
+      expect(await store.listQuestions()).toEqual([q('Une ?')]);
     } finally {
       await store.close();
       await db.drop();
@@ -91,36 +163,16 @@ describeEachBackend('schema and seeding', (kind) => {
 
   it('keeps the questions stored before the support column, naming their documents by key', async () => {
     const db = newTestDatabase(kind);
-    const [first] = migrations;
-    const old = ['Ancienne ?', '["Oui","Non","Peut-être"]', 'Non', 'Constitution de 1987', 'Article 2'];
-    if (db.settings.kind === 'sqlite') {
-      fs.mkdirSync(path.dirname(db.settings.path), { recursive: true });
-      const raw = new Database(db.settings.path);
-      raw.exec('CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at INTEGER NOT NULL)');
-      for (const statement of first.sqlite) raw.exec(statement);
-      raw.prepare('INSERT INTO schema_migrations VALUES (?, ?, ?)').run(first.version, first.name, Date.now());
-      raw.prepare('INSERT INTO questions (question, options, correct_answer, document, article) VALUES (?, ?, ?, ?, ?)').run(...old);
-      raw.close();
-    } else {
-      const client = new Client({ connectionString: db.settings.url });
-      await client.connect();
-      try {
-        await client.query(`CREATE SCHEMA "${db.settings.schema}"`);
-        await client.query(`SET search_path TO "${db.settings.schema}"`);
-        await client.query('CREATE TABLE schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TIMESTAMPTZ NOT NULL)');
-        for (const statement of first.postgres) await client.query(statement);
-        await client.query('INSERT INTO schema_migrations VALUES ($1, $2, now())', [first.version, first.name]);
-        await client.query('INSERT INTO questions (question, options, correct_answer, document, article) VALUES ($1, $2, $3, $4, $5)', old);
-      } finally {
-        await client.end();
-      }
-    }
+    await createAtVersion(db.settings, 1, [
+      `INSERT INTO questions (question, options, correct_answer, document, article)
+       VALUES ('Ancienne ?', '["Oui","Non","Peut-être"]', 'Non', 'Constitution de 1987', 'Article 2')`,
+    ]);
     const store = openTestStore(db.settings);
     try {
       await store.migrate();
-      expect(await store.listQuestions()).toEqual([
-        { question: 'Ancienne ?', options: ['Oui', 'Non', 'Peut-être'], correctAnswer: 'Non', document: 'constitution', article: 'Article 2', support: '' },
-      ]);
+      const kept = { id: testId('Ancienne ?'), question: 'Ancienne ?', options: ['Oui', 'Non', 'Peut-être'], correctAnswer: 'Non', document: 'constitution', article: 'Article 2', support: '' };
+      expect(await store.syncQuestions([kept])).toEqual({ added: 0, changed: 0, retired: 0, unchanged: 1 });
+      expect(await store.listQuestions()).toEqual([kept]);
       await store.upsertQuestions([q('Ancienne ?')]);
       expect(await store.listQuestions()).toEqual([q('Ancienne ?')]);
     } finally {
@@ -130,20 +182,76 @@ describeEachBackend('schema and seeding', (kind) => {
   });
 });
 
+describe('the migration history', () => {
+  const [first, second, third] = migrations;
+  const last = migrations[migrations.length - 1];
+  it.each([
+    ['a fresh database', [], migrations.length],
+    ['one part-way', [first, second], migrations.length - 2],
+    ['one up to date', migrations, 0],
+  ])('gives what is left to apply to %s', (_case, applied, left) => {
+    expect(pendingMigrations(applied)).toEqual(migrations.slice(migrations.length - left));
+  });
+
+  it.each([
+    [
+      'a number the code gives another name',
+      [first, { version: 2, name: 'issue order of tokens, shared rate-limit counters' }],
+      `la base a appliqué la migration n° 2 « issue order of tokens, shared rate-limit counters », alors que la n° 2 de ce code est « ${second.name} »`,
+    ],
+    ['a gap', [first, third], `la base a appliqué la migration n° 3 « ${third.name} » sans la n° 2 « ${second.name} »`],
+    ['an unknown number', [first, { version: 1.5, name: 'x' }], 'la base a appliqué la migration n° 1.5 « x », inconnue de ce code'],
+    [
+      'a migration newer than the code',
+      [...migrations, { version: last.version + 1, name: 'plus tard' }],
+      `la base a appliqué la migration n° ${last.version + 1} « plus tard », plus récente que ce code`,
+    ],
+  ])('refuses %s, naming the migration', (_case, applied, reason) => {
+    expect(() => pendingMigrations(applied)).toThrow(new RegExp(`^${reason.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+  });
+});
+
+describeEachBackend('a database made by another version of the service', (kind) => {
+  it('stops the start with one French line and is left untouched', async () => {
+    const db = newTestDatabase(kind);
+    // Version 2 once meant the shared rate-limit counters, on an intermediate state of the code.
+    const at = kind === 'sqlite' ? String(Date.now()) : 'now()';
+    await createAtVersion(db.settings, 1, [
+      `INSERT INTO schema_migrations VALUES (2, 'issue order of tokens, shared rate-limit counters', ${at})`,
+      `INSERT INTO schema_migrations VALUES (3, 'account keys in Unicode composed form (NFC)', ${at})`,
+    ]);
+    try {
+      const opening = openStore(db.settings);
+      await expect(opening).rejects.toThrow(ConfigError);
+      await expect(opening).rejects.toThrow(/^(SQLITE_PATH|DATABASE_URL) : .*la base a appliqué la migration n° 2 « issue order of tokens, shared rate-limit counters », alors que la n° 2 de ce code est « question support, documents by key » ; base laissée telle quelle$/);
+      const store = openTestStore(db.settings);
+      const raw = openRaw(db.settings);
+      // Nothing applied: the support column of version 2 is still missing.
+      await expect(raw.exec('SELECT support FROM questions')).rejects.toThrow(/support/);
+      await raw.close();
+      await store.close();
+    } finally {
+      await db.drop();
+    }
+  });
+});
+
 describeEachBackend('account keys from before the composed form', (kind) => {
   it('are rewritten in NFC, unless another account holds the new key', async () => {
     const db = newTestDatabase(kind);
+    // As a database last migrated before the keys changed.
+    const at = kind === 'sqlite' ? String(Date.now()) : 'now()';
+    await createAtVersion(
+      db.settings,
+      3,
+      [
+        ['Jose\u0301@example.org', 'jose\u0301@example.org', 'h1'],
+        ['lea\u0301@example.org', 'lea\u0301@example.org', 'h2'],
+        ['le\u00e1@example.org', 'le\u00e1@example.org', 'h3'],
+      ].map(([email, key, hash]) => `INSERT INTO users (email, email_key, password_hash, created_at) VALUES ('${email}', '${key}', '${hash}', ${at})`),
+    );
     const store = openTestStore(db.settings);
     try {
-      await store.migrate();
-      const at = new Date();
-      await store.createUser('Jose\u0301@example.org', 'jose\u0301@example.org', 'h1', at);
-      await store.createUser('lea\u0301@example.org', 'lea\u0301@example.org', 'h2', at);
-      await store.createUser('le\u00e1@example.org', 'le\u00e1@example.org', 'h3', at);
-      // As a database last migrated before the keys changed.
-      const raw = openRaw(db.settings);
-      await raw.exec('DELETE FROM schema_migrations WHERE version = 4');
-      await raw.close();
       await store.migrate();
       expect(await store.findUserByKey('jos\u00e9@example.org')).toMatchObject({ email: 'Jose\u0301@example.org' });
       expect(await store.findUserByKey('le\u00e1@example.org')).toMatchObject({ passwordHash: 'h3' });

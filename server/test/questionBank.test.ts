@@ -1,22 +1,25 @@
 import path from 'node:path';
-import { DEFAULT_BANK_DIR, bankFiles, checkBank, checkQuestion, readBank, readQuestionFile } from '../src/questions/bank';
+import { DEFAULT_BANK_DIR, bankFiles, checkBank, checkQuestion, readBank, readQuestionFile, retiredIds } from '../src/questions/bank';
 import { cueBreaches, cueFigures, formatCueFigures } from '../src/questions/cues';
+import { assignQuestionIds, parseQuestionId } from '../src/questions/ids';
 import { appLibrary, type Library, type LibraryEntry } from '../src/questions/library';
 import type { DocumentKey } from '../../src/laws/documentKeys';
 
 describe('the shipped question bank', () => {
   const records = readBank();
-  const { valid, rejected } = checkBank(records, appLibrary());
+  const { valid, rejected } = checkBank(records, appLibrary(), retiredIds());
 
-  it('holds only records tied to a text of the app, each in its document’s file', () => {
+  it('holds only records tied to a text of the app, each in its document’s file under an identity of that document', () => {
     expect(rejected).toEqual([]);
     expect(valid.length).toBe(records.length);
     expect(records.length).toBeGreaterThanOrEqual(150);
     for (const file of bankFiles(DEFAULT_BANK_DIR)) {
       const key = path.basename(file, '.json');
       for (const r of readQuestionFile(file) as Record<string, unknown>[]) {
-        expect(Object.keys(r).sort()).toEqual(['article', 'correctAnswer', 'document', 'options', 'question', 'support']);
+        expect(Object.keys(r)).toEqual(['id', ...Object.keys(r).slice(1)]);
+        expect(Object.keys(r).sort()).toEqual(['article', 'correctAnswer', 'document', 'id', 'options', 'question', 'support']);
         expect(r.document).toBe(key);
+        expect(r.id).toMatch(new RegExp(`^${key}-\\d{3,}$`));
       }
     }
   });
@@ -59,6 +62,7 @@ const library: Library = new Map<DocumentKey, readonly LibraryEntry[]>([
 ]);
 
 const good = {
+  id: 'constitution-002',
   question: 'Quelles sont les couleurs nationales ?',
   options: ['Le bleu et le rouge', 'Le noir et le rouge', 'Le vert et le jaune'],
   correctAnswer: 'Le bleu et le rouge',
@@ -74,7 +78,7 @@ describe('question checks', () => {
     ['an amended entry named by its label, cited in the text in force', { ...good, article: 'Article 1', support: 'Haiti est une republique solidaire' }],
     ['an entry named by its full title', { ...good, article: 'TITRE I\nDe la République\n\nArticle 1', support: 'solidaire.' }],
     ['a support taken from the title', { ...good, article: 'Article 1', support: 'de la république' }],
-    ['a long provision that begins by repealing others', { ...good, document: 'codePenal', article: 'Article 9', support: 'peut former un recours' }],
+    ['a long provision that begins by repealing others', { ...good, id: 'codePenal-001', document: 'codePenal', article: 'Article 9', support: 'peut former un recours' }],
   ])('accepts %s', (_case, record) => {
     expect(checkQuestion(record, library)).toBeNull();
   });
@@ -82,6 +86,11 @@ describe('question checks', () => {
   it.each([
     ['not an object', 'Q ?', 'objet'],
     ['a list', [good], 'objet'],
+    ['no identity', { ...good, id: undefined }, '« id »'],
+    ['an identity that is a number', { ...good, id: 17 }, '« id »'],
+    ['an identity without its number', { ...good, id: 'constitution-' }, '« id »'],
+    ['an identity of two digits', { ...good, id: 'constitution-17' }, '« id »'],
+    ['an identity of another document', { ...good, id: 'codePenal-017' }, 'clé du document'],
     ['no question', { ...good, question: undefined }, 'question'],
     ['a blank question', { ...good, question: '   ' }, 'question'],
     ['options that are not a list', { ...good, options: 'a,b,c' }, 'liste'],
@@ -112,12 +121,59 @@ describe('question checks', () => {
   });
 
   it('refuses a question asked twice, keeping the first', () => {
-    const other = { ...good, options: ['x', 'y', 'z'], correctAnswer: 'x' };
-    const { valid, rejected } = checkBank([good, other, { ...good, question: ' quelles  sont les couleurs nationales ? ' }], library);
+    const other = { ...good, id: 'constitution-003', options: ['x', 'y', 'z'], correctAnswer: 'x' };
+    const { valid, rejected } = checkBank(
+      [good, other, { ...good, id: 'constitution-004', question: ' quelles  sont les couleurs nationales ? ' }],
+      library,
+    );
     expect(valid).toEqual([good]);
     expect(rejected.map((r) => [r.index, r.reason])).toEqual([
-      [1, expect.stringContaining('n° 1')],
-      [2, expect.stringContaining('n° 1')],
+      [1, expect.stringContaining('même question que l’enregistrement n° 1')],
+      [2, expect.stringContaining('même question que l’enregistrement n° 1')],
     ]);
+  });
+
+  it('refuses an identity given twice, or given to a question that left the bank', () => {
+    const second = { ...good, question: 'Et les couleurs du drapeau ?' };
+    const third = { ...good, id: 'constitution-009', question: 'Les couleurs, encore ?' };
+    const { valid, at, rejected } = checkBank([good, second, third], library, new Set(['constitution-009']));
+    expect(valid).toEqual([good]);
+    expect(at).toEqual([0]);
+    expect(rejected).toEqual([
+      { index: 1, id: 'constitution-002', question: second.question, reason: expect.stringContaining('même identifiant que l’enregistrement n° 1') },
+      { index: 2, id: 'constitution-009', question: third.question, reason: expect.stringContaining('retirée') },
+    ]);
+  });
+});
+
+describe('question identities', () => {
+  it('are given on from the highest number a document ever used, leaving the others as they are', () => {
+    const records = [
+      { question: 'Une ?', document: 'constitution', id: 'constitution-004' },
+      { question: 'Deux ?', document: 'constitution' },
+      { question: 'Trois ?', document: 'codePenal' },
+      { question: 'Quatre ?' },
+    ];
+    const { records: numbered, assigned } = assignQuestionIds(records, 'chefsDEtat', ['constitution-007', 'chefsDEtat-012']);
+    expect(assigned).toBe(3);
+    expect(numbered).toEqual([
+      { id: 'constitution-004', question: 'Une ?', document: 'constitution' },
+      { id: 'constitution-008', question: 'Deux ?', document: 'constitution' },
+      { id: 'codePenal-001', question: 'Trois ?', document: 'codePenal' },
+      { id: 'chefsDEtat-013', question: 'Quatre ?' },
+    ]);
+    // The identity comes first in each record, as in the bank's files.
+    expect(numbered.map((r) => Object.keys(r)[0])).toEqual(['id', 'id', 'id', 'id']);
+  });
+
+  it.each([
+    ['constitution-017', { document: 'constitution', number: 17 }],
+    ['codeDesDouanes-1204', { document: 'codeDesDouanes', number: 1204 }],
+    ['constitution-17', null],
+    ['constitution 017', null],
+    ['-017', null],
+    [17, null],
+  ])('%p reads as %p', (id, parsed) => {
+    expect(parseQuestionId(id)).toEqual(parsed);
   });
 });

@@ -1,35 +1,42 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { highlightText } from './search';
+import { highlightText, type HighlightRun } from './search';
 import type { RichContent } from './types';
+import { highlightWide, highlightWideRich, type MarkedRun } from './wideSearch';
 
-type Props = { value: string | RichContent; query: string };
+type Props = {
+  value: string | RichContent;
+  query: string;
+  /** The wide search's marks: other spellings too, and in rich content its wording in force. */
+  wide?: boolean;
+};
+
+type Run = HighlightRun | MarkedRun | RichContent[number];
 
 /**
  * The nested runs of a title or body: search hits on a yellow background; for rich content,
- * its own runs, the struck-through ones drawn with a line through them.
+ * its own runs, the struck-through ones drawn with a line through them (and, for the wide
+ * search, its hits marked in the wording in force).
  */
-export default function HighlightedText({ value, query }: Props) {
-  const runs = highlightText(value, query);
-  if (typeof runs === 'string') return <>{runs}</>;
+export default function HighlightedText({ value, query, wide = false }: Props) {
+  const runs: readonly Run[] = !wide
+    ? (highlightText<string | RichContent>(value, query) as RichContent | HighlightRun[])
+    : typeof value === 'string'
+      ? highlightWide(value, query)
+      : highlightWideRich(value, query);
   return (
     <>
-      {runs.map((run, index) =>
-        'highlighted' in run ? (
-          run.highlighted ? (
-            <Text key={index} style={styles.hit}>
-              {run.text}
-            </Text>
-          ) : (
-            <Fragment key={index}>{run.text}</Fragment>
-          )
-        ) : (
-          <Text key={index} style={run.style === 'strikethroughText' ? styles.struck : undefined}>
+      {runs.map((run, index) => {
+        const struck = 'style' in run && run.style === 'strikethroughText';
+        const hit = 'highlighted' in run && run.highlighted;
+        if (!struck && !hit && !('style' in run)) return <Fragment key={index}>{run.text}</Fragment>;
+        return (
+          <Text key={index} style={[struck && styles.struck, hit && styles.hit]}>
             {run.text}
           </Text>
-        ),
-      )}
+        );
+      })}
     </>
   );
 }

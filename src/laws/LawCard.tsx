@@ -13,6 +13,8 @@ export const SHARE_LABEL = 'Partager l’article';
 type Props = {
   entry: LawArticle;
   query: string;
+  /** Marks the wide search's hits: other spellings, and the wording in force of rich content. */
+  wide?: boolean;
   /** True for a moment when the reader was opened at this entry: the card is tinted. */
   marked?: boolean;
   /** Whether the entry is among the favourites: the star is filled. */
@@ -30,7 +32,7 @@ type Props = {
  * control is a button of its own, outside it. The actions take the entry, so that the reader
  * hands every card the same two functions and a card draws again only when its own props change.
  */
-function LawCard({ entry, query, marked = false, favourite = false, textSize = 0, onToggleFavourite, onShare }: Props) {
+function LawCard({ entry, query, wide = false, marked = false, favourite = false, textSize = 0, onToggleFavourite, onShare }: Props) {
   const size = TEXT_SIZES[textSize];
   return (
     <View style={[styles.card, marked && styles.marked]} testID={marked ? 'law-card-marked' : undefined}>
@@ -40,10 +42,10 @@ function LawCard({ entry, query, marked = false, favourite = false, textSize = 0
         <TouchableOpacity activeOpacity={0.6} accessible>
           <View style={styles.texts}>
             <Text style={[styles.title, { fontSize: size.title }]} testID="law-card-title">
-              <HighlightedText value={entry.title} query={query} />
+              <HighlightedText value={entry.title} query={query} wide={wide} />
             </Text>
             <Text style={[styles.body, { fontSize: size.body, lineHeight: size.lineHeight }]} testID="law-card-body">
-              <HighlightedText value={entry.content} query={query} />
+              <HighlightedText value={entry.content} query={query} wide={wide} />
             </Text>
           </View>
         </TouchableOpacity>

@@ -8,8 +8,21 @@ import GoToArticleButton from './GoToArticleButton';
 import ProvenanceSheet from './ProvenanceSheet';
 import ReaderBand from './ReaderBand';
 import ReaderList from './ReaderList';
-import { targetRow, type ReaderRow } from './readerRows';
+import {
+  EXACT_SEARCH_LINE,
+  noResultsLine,
+  noWordsButArticleLine,
+  otherEntriesLine,
+  repealedRangeLine,
+  rowKey,
+  showHeadingLine,
+  showOthersLine,
+  targetRow,
+  WIDE_RESULTS_LABEL,
+  type ReaderRow,
+} from './readerRows';
 import SearchField from './SearchField';
+import SearchHint from './SearchHint';
 import Toast from './Toast';
 import type { LawArticle } from './types';
 import { useDocumentText, type LoadedText } from './useDocumentText';
@@ -47,11 +60,16 @@ export default function LawReader({ document, target }: Props) {
   const mark = useEntryMark();
   // The entry to open at is looked for once, when the entries arrive.
   const openAt = useRef(target);
+  // The words searched across all texts, marked in the entry opened from there.
+  const [openedMark, setOpenedMark] = useState<{ key: string; query: string } | null>(null);
   const { loaded, provenance } = useDocumentText(document, (text: LoadedText) => {
     const at = targetRow(text.rows, openAt.current);
-    if (at >= 0) mark.openAt(text.rows, at);
+    if (at < 0) return;
+    mark.openAt(text.rows, at);
+    const words = openAt.current?.mark;
+    if (words) setOpenedMark({ key: rowKey(text.rows[at]), query: words });
   });
-  const search = useReaderSearch(loaded, document.guardedSearch, target?.query ?? '', listRef);
+  const search = useReaderSearch(loaded, document.guardedSearch, target?.query ?? '', listRef, target?.wide === true);
   const textSize = useTextSize();
   const { toast, showToast } = useToast();
   const actions = useEntryActions(document.key, showToast);
@@ -79,7 +97,8 @@ export default function LawReader({ document, target }: Props) {
     [loaded, clearInPlace, showAt],
   );
 
-  const { reference } = search;
+  const { reference, repealed, listedQuery } = search;
+  const emptyLine = reference ? noWordsButArticleLine(listedQuery, reference.label) : noResultsLine(listedQuery);
   return (
     <View style={styles.page}>
       <ReaderBand
@@ -94,9 +113,23 @@ export default function LawReader({ document, target }: Props) {
         placeholder="Rechercher dans les articles..."
         accessibilityLabel="Rechercher dans les articles"
         // The one-time search work is done while the keyboard comes up, not on a keystroke.
-        onFocus={() => search.index?.prepare()}
+        onFocus={search.prepare}
       />
       {reference ? <GoToArticleButton label={reference.label} onPress={() => goToEntry(reference.entry)} /> : null}
+      {repealed ? (
+        <SearchHint
+          text={repealedRangeLine(repealed.number, repealed.first, repealed.last)}
+          action={{ label: showHeadingLine(repealed.heading), onPress: () => goToEntry(repealed.entry) }}
+        />
+      ) : null}
+      {search.showingWide ? (
+        <SearchHint heading text={WIDE_RESULTS_LABEL} action={{ label: EXACT_SEARCH_LINE, onPress: search.showExact }} />
+      ) : search.others > 0 ? (
+        <SearchHint
+          text={otherEntriesLine(search.others, search.listedQuery)}
+          action={{ label: showOthersLine(search.others), onPress: search.showWide }}
+        />
+      ) : null}
       {loaded === null ? (
         <ActivityIndicator style={styles.loading} size="large" color="#2770bd" />
       ) : loaded.entries.length === 0 ? (
@@ -107,7 +140,10 @@ export default function LawReader({ document, target }: Props) {
         <ReaderList
           listRef={listRef}
           rows={search.rows}
-          query={search.query}
+          query={listedQuery}
+          wide={search.showingWide}
+          emptyLine={emptyLine}
+          openedMark={openedMark}
           startRow={mark.startRow}
           markedKey={mark.markedKey}
           favouriteIds={actions.favouriteIds}

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import LawCard from './LawCard';
 import ListCell, { RowIsLaidOut } from './ListCell';
 import NoticeCard from './NoticeCard';
-import { isNotice, noResultsLine, rowKey, type ReaderRow } from './readerRows';
+import { isNotice, rowKey, type ReaderRow } from './readerRows';
 import type { TextSizeStep } from './textSize';
 import type { LawArticle } from './types';
 
@@ -14,6 +14,12 @@ type Props = {
   rows: readonly ReaderRow[];
   /** The query the rows were kept by, '' for the full list. */
   query: string;
+  /** Whether the rows are the wide search's, marked its way. */
+  wide: boolean;
+  /** The line shown when the query keeps nothing. */
+  emptyLine: string;
+  /** Words to mark, the wide way, in the entry the reader was opened at (from the search across all texts). */
+  openedMark?: { key: string; query: string } | null;
   /** The row the full list opens at, if any. */
   startRow: number | undefined;
   markedKey: string | null;
@@ -36,6 +42,9 @@ export default function ReaderList({
   listRef,
   rows,
   query,
+  wide,
+  emptyLine,
+  openedMark = null,
   startRow,
   markedKey,
   favouriteIds,
@@ -53,7 +62,9 @@ export default function ReaderList({
       ) : (
         <LawCard
           entry={item}
-          query={query}
+          {...(openedMark !== null && query === '' && String(item.id) === openedMark.key
+            ? { query: openedMark.query, wide: true }
+            : { query, wide })}
           marked={markedKey !== null && String(item.id) === markedKey}
           favourite={favouriteIds.has(String(item.id))}
           textSize={textSize}
@@ -61,11 +72,11 @@ export default function ReaderList({
           onShare={onShare}
         />
       ),
-    [query, markedKey, favouriteIds, textSize, onToggleFavourite, onShare],
+    [query, wide, openedMark, markedKey, favouriteIds, textSize, onToggleFavourite, onShare],
   );
   const cardState = useMemo(
-    () => ({ query, markedKey, favouriteIds, textSize }),
-    [query, markedKey, favouriteIds, textSize],
+    () => ({ query, wide, openedMark, markedKey, favouriteIds, textSize }),
+    [query, wide, openedMark, markedKey, favouriteIds, textSize],
   );
 
   return (
@@ -74,7 +85,7 @@ export default function ReaderList({
         // The full list never changes while shown, so it keeps the rows in view in place as
         // the rows above them are measured (after opening at an entry far down, say). The
         // search's list changes at every keystroke and keeps nothing in place.
-        key={searching ? 'search' : 'full'}
+        key={searching ? (wide ? 'wide' : 'search') : 'full'}
         ref={listRef}
         data={rows}
         keyExtractor={rowKey}
@@ -84,7 +95,7 @@ export default function ReaderList({
         initialScrollIndex={searching ? undefined : startRow}
         maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
         CellRendererComponent={ListCell}
-        ListEmptyComponent={searching ? <Text style={styles.noResults}>{noResultsLine(query)}</Text> : null}
+        ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
       />

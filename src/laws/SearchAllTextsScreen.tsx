@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
@@ -36,7 +36,9 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
     };
   }, []);
 
-  const groups = useMemo(() => (search ? search.search(query) : []), [search, query]);
+  // The field shows each key at once; the results follow a deferred copy of the query.
+  const listed = useDeferredValue(query);
+  const groups = useMemo(() => (search ? search.search(listed) : []), [search, listed]);
 
   return (
     <View style={styles.page}>
@@ -78,22 +80,22 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
                   <Pressable
                     key={String(entry.id)}
                     style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
-                    onPress={() => openReader(navigation, document, { entryId: String(entry.id) })}
+                    onPress={() => openReader(navigation, document, { entryId: String(entry.id), mark: query })}
                     accessibilityRole="button"
                   >
                     <Text style={styles.hitTitle}>
-                      <HighlightedText value={entry.title} query={query} />
+                      <HighlightedText value={entry.title} query={query} wide />
                     </Text>
                     {extract !== '' ? (
                       <Text style={styles.extract} numberOfLines={3}>
-                        <HighlightedText value={extract} query={query} />
+                        <HighlightedText value={extract} query={query} wide />
                       </Text>
                     ) : null}
                   </Pressable>
                 ))}
                 <Pressable
                   style={styles.more}
-                  onPress={() => openReader(navigation, document, { query })}
+                  onPress={() => openReader(navigation, document, { query, wide: true })}
                   accessibilityRole="button"
                 >
                   <Text style={styles.moreText}>{resultsLabel(group.count)}</Text>

@@ -40,13 +40,78 @@ function labelOfTitle(title: string): string {
 
 export type ArticleTarget<T extends LawArticle> = { entry: T; index: number; label: string };
 
-/** The first entry of the document that the query names as an article, or null. */
+/** The whole numbers an entry titled "Article 507-510." holds, as [first, last], or null. */
+function rangeOf(number: string): [number, number] | null {
+  const match = /^(\d+)-(\d+)$/.exec(number);
+  if (!match) return null;
+  const first = Number(match[1]);
+  const last = Number(match[2]);
+  return first < last ? [first, last] : null;
+}
+
+/**
+ * The first entry of the document that the query names as an article, or null: the article of
+ * that number, or else the entry grouping a run of articles ("Article 507-510.") that holds it.
+ */
 export function findArticleEntry<T extends LawArticle>(
   entries: readonly T[],
   query: string,
 ): ArticleTarget<T> | null {
   const wanted = parseArticleReference(query);
   if (wanted === null) return null;
-  const index = entries.findIndex((entry) => articleNumberOfTitle(entry.title) === wanted);
+  const numbers = entries.map((entry) => articleNumberOfTitle(entry.title));
+  let index = numbers.indexOf(wanted);
+  if (index === -1 && /^\d+$/.test(wanted)) {
+    const value = Number(wanted);
+    index = numbers.findIndex((number) => {
+      const range = number === null ? null : rangeOf(number);
+      return range !== null && range[0] <= value && value <= range[1];
+    });
+  }
   return index === -1 ? null : { entry: entries[index], index, label: labelOfTitle(entries[index].title) };
+}
+
+/** A run of articles repealed as a whole, named by the heading that stands in their place. */
+export type RepealedRange<T extends LawArticle> = {
+  /** The heading entry saying "Articles 341 à 356" and that they were repealed. */
+  entry: T;
+  index: number;
+  /** The number asked for, and the run it falls in. */
+  number: string;
+  first: number;
+  last: number;
+  /** The heading's first line, such as "Chapitre IX — Des enfants en service". */
+  heading: string;
+  /** The line of the heading saying by what they were repealed, such as "(Abrogé par la loi du 5 juin 2003)". */
+  repeal: string;
+};
+
+const RANGE_LINE = /^\s*articles\s+(\d+)\s+(?:a|au)\s+(\d+)\b/;
+
+/**
+ * For a query naming an article by a whole number that no entry holds: the heading of the
+ * repealed run of articles it falls in, or null.
+ */
+export function findRepealedRange<T extends LawArticle>(
+  entries: readonly T[],
+  query: string,
+): RepealedRange<T> | null {
+  const wanted = parseArticleReference(query);
+  if (wanted === null || !/^\d+$/.test(wanted)) return null;
+  const value = Number(wanted);
+  for (let index = 0; index < entries.length; index++) {
+    const lines = entries[index].title.split('\n');
+    const repeal = lines.find((line) => /abrog/i.test(line));
+    if (repeal === undefined) continue;
+    for (const line of lines) {
+      const match = RANGE_LINE.exec(foldForSearch(line));
+      if (!match) continue;
+      const first = Number(match[1]);
+      const last = Number(match[2]);
+      if (first <= value && value <= last) {
+        return { entry: entries[index], index, number: wanted, first, last, heading: lines[0].trim(), repeal: repeal.trim() };
+      }
+    }
+  }
+  return null;
 }

@@ -49,7 +49,7 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     route: 'codep',
     component: 'PenalCodeScreen',
     bandTitle: 'Code Pénal Haïtien',
-    bandSubtitle: 'Donné au Palais National, à Port-au-Prince, le 11 mars 2020, An 217e de l’Indépendance.',
+    bandSubtitle: 'Donné au Palais National, à Port-au-Prince, le 24 juin 2025, An 222e de l’Indépendance.',
     homeLabel: 'Code Pénal',
     guardedSearch: false,
     loadEntries: () => import('./content/codePenal').then(entriesOf),

@@ -1,7 +1,7 @@
 import type { DocumentKey } from './catalogue';
-import { foldForSearch } from './search';
 import { createSearchIndex, type SearchIndex } from './searchIndex';
 import type { LawArticle } from './types';
+import { firstWideHit, foldWide, searchableBody, textInForce } from './wideSearch';
 
 /** A document as the search across all texts sees it. */
 export type SearchableDocument = {
@@ -35,57 +35,57 @@ export type CrossSearch = {
 const BEFORE = 40;
 const AFTER = 90;
 
-const NEW_WORDING_PHRASE = /^\*\*L’article [^*]+ se lit désormais\*\*\s*:\s*/;
+export { textInForce };
 
 /**
- * The text in force of an entry's body: a text as it is; for rich content, the new wording of an
- * amended article without its struck runs and the fixed phrase that introduces it.
+ * A piece of `text` around the first place where the wide search finds `query` (or its opening
+ * when it finds none), cut at blanks, with "…" where it was cut, its line breaks turned to blanks.
+ * `folded`, the text's wide form when known, saves folding it again: when it is as long as the
+ * text, its positions are taken as the text's (at worst the piece is a few characters off).
  */
-export function textInForce(content: LawArticle['content']): string {
-  if (typeof content === 'string') return content;
-  const plain = content.filter((run) => run.style === 'plain' && run.text.trim() !== '');
-  const last = plain[plain.length - 1]?.text ?? '';
-  return last.replace(NEW_WORDING_PHRASE, '');
-}
-
-/**
- * A piece of `text` around the first place that holds `query` (or its opening when none does),
- * cut at blanks, with "…" where it was cut, its line breaks turned to blanks.
- */
-export function extractAround(text: string, query: string): string {
-  const folded = foldForSearch(text);
-  const q = foldForSearch(query);
-  // Folding keeps positions for the library's texts; should it not, the opening is shown.
-  const found = q === '' || folded.length !== text.length ? -1 : folded.indexOf(q);
-  const at = Math.max(found, 0);
+export function extractAround(text: string, query: string, folded?: string | null): string {
+  let found: { start: number; end: number } | null = null;
+  if (query !== '' && folded != null && folded.length === text.length) {
+    const q = foldWide(query);
+    const at = q === '' ? -1 : folded.indexOf(q);
+    found = at === -1 ? null : { start: at, end: at + q.length };
+  } else if (query !== '') {
+    found = firstWideHit(text, query);
+  }
+  const at = found ? found.start : 0;
+  const length = found ? found.end - found.start : 0;
   let start = Math.max(0, at - BEFORE);
-  let end = Math.min(text.length, at + Math.max(q.length, 0) + AFTER);
+  let end = Math.min(text.length, at + length + AFTER);
   if (start > 0) {
     const blank = text.indexOf(' ', start);
     if (blank !== -1 && blank < at) start = blank + 1;
   }
   if (end < text.length) {
     const blank = text.lastIndexOf(' ', end);
-    if (blank > at + q.length) end = blank;
+    if (blank > at + length) end = blank;
   }
-  const piece = text.slice(start, end).replace(/\s*\n+\s*/g, ' ');
+  let piece = text.slice(start, end).replace(/\s*\n+\s*/g, ' ');
+  // The wording in force of an amended article opens on the blank lines under the struck one.
+  if (start === 0) piece = piece.trimStart();
   return `${start > 0 ? '…' : ''}${piece}${end < text.length ? '…' : ''}`;
 }
 
 /**
- * The search across several documents, with for each exactly the entries its reader keeps for
- * the same query (each document has the reader's own search index).
+ * The search across several documents with the wide search: for each document exactly the
+ * entries its reader's wide search finds for the same query, each with an extract of its wording
+ * in force around the first hit.
  */
 export function createCrossSearch(
   documents: readonly SearchableDocument[],
-  options: { hitsPerDocument?: number } = {},
+  options: { hitsPerDocument?: number; /** The exact search instead (for the benchmark's comparison). */ exact?: boolean } = {},
 ): CrossSearch {
   const perDocument = options.hitsPerDocument ?? 3;
+  const wide = options.exact !== true;
   const indexes: { key: DocumentKey; index: SearchIndex<LawArticle> }[] = documents
     .filter((document) => document.entries.length > 0)
     .map((document) => ({
       key: document.key,
-      index: createSearchIndex(document.entries, { guarded: document.guarded }),
+      index: createSearchIndex(document.entries, { guarded: document.guarded, wide }),
     }));
 
   return {
@@ -93,17 +93,17 @@ export function createCrossSearch(
       for (const { index } of indexes) index.prepare();
     },
     search(query) {
-      if (foldForSearch(query) === '') return [];
+      if (foldWide(query) === '') return [];
       const groups: CrossSearchGroup[] = [];
       for (const { key, index } of indexes) {
         const found = index.filter(query);
         if (found.length === 0) continue;
-        const hits = found.slice(0, perDocument).map((entry) => {
-          const body = textInForce(entry.content);
-          const holdsInBody =
-            typeof entry.content === 'string' && foldForSearch(entry.content).includes(foldForSearch(query));
-          return { entry, extract: extractAround(body, holdsInBody ? query : '') };
-        });
+        const hits = found.slice(0, perDocument).map((entry) => ({
+          entry,
+          extract: wide
+            ? extractAround(searchableBody(entry.content), query, index.foldedBody(entry))
+            : extractAround(textInForce(entry.content), query),
+        }));
         groups.push({ key, count: found.length, hits });
       }
       return groups;

@@ -62,3 +62,30 @@ export function targetRow(rows: readonly ReaderRow[], target: ReaderParams | und
 
 /** The line shown in place of the list when a search finds nothing. */
 export const noResultsLine = (query: string): string => `Aucun résultat pour «\u00a0${query}\u00a0».`;
+
+/**
+ * The no-result line when the query names an article that the control above the list opens:
+ * no entry holds the words, but the article is one tap away.
+ */
+export const noWordsButArticleLine = (query: string, label: string): string =>
+  `Aucune entrée ne contient «\u00a0${query}\u00a0», mais l’article ${label} s’ouvre d’une touche, ci-dessus.`;
+
+/** The line for an article number that falls in a run of articles repealed as a whole. */
+export const repealedRangeLine = (number: string, first: number, last: number): string =>
+  `L’article ${number} n’est plus dans le texte : les articles ${first} à ${last} ont été abrogés.`;
+
+/** The control that shows the heading standing in the place of a repealed run of articles. */
+export const showHeadingLine = (heading: string): string => `Voir «\u00a0${heading}\u00a0»`;
+
+/** The line saying that the wide search finds entries of the document that the list lacks. */
+export const otherEntriesLine = (count: number, query: string): string =>
+  count === 1
+    ? `1 autre entrée contient «\u00a0${query}\u00a0» dans sa rédaction en vigueur ou sous une autre graphie.`
+    : `${count} autres entrées contiennent «\u00a0${query}\u00a0» dans leur rédaction en vigueur ou sous une autre graphie.`;
+
+/** The control beside that line, which shows the wide results. */
+export const showOthersLine = (count: number): string => (count === 1 ? 'L’afficher' : 'Les afficher');
+
+/** The label above the wide results, and the control back to the exact search. */
+export const WIDE_RESULTS_LABEL = 'Recherche élargie : rédaction en vigueur et autres graphies';
+export const EXACT_SEARCH_LINE = 'Revenir à la recherche exacte';

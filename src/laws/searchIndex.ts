@@ -1,5 +1,6 @@
 import { filterEntriesGuarded, foldForSearch, isString, removeAccentsGuarded } from './search';
 import type { LawArticle } from './types';
+import { filterEntriesWide, foldWide, searchableBody } from './wideSearch';
 
 /**
  * A document's search, with exactly the results of `filterEntries` (or, guarded, of the
@@ -12,6 +13,8 @@ import type { LawArticle } from './types';
  *  - a query that contains a recent one is looked for only among that query's results, in each
  *    from where the recent one first stood (the query cannot stand earlier), so that typing one
  *    more letter mostly costs one comparison per entry.
+ * The wide form (`wide`) does the same with the wide search's folding and reads the wording in
+ * force of rich content: its results are exactly those of `filterEntriesWide`.
  */
 export type SearchIndex<T> = {
   filter: (query: string) => T[];
@@ -19,6 +22,11 @@ export type SearchIndex<T> = {
   prepare: () => void;
   /** Bytes held by the table of pairs once built (for the benchmark). */
   tableBytes: () => number;
+  /**
+   * The body of an entry of the document as the search folded it (its text content, or for the
+   * wide search the wording it reads), or null: for pieces around a hit without folding again.
+   */
+  foldedBody: (entry: T) => string | null;
 };
 
 const CACHE_SIZE = 64;
@@ -155,14 +163,23 @@ function intersect(
 
 export function createSearchIndex<T extends LawArticle>(
   entries: readonly T[],
-  options: { guarded?: boolean } = {},
+  options: { guarded?: boolean; wide?: boolean } = {},
 ): SearchIndex<T> {
   const guarded = options.guarded === true;
+  const wide = options.wide === true;
   // Missing entries are a corner the compiled texts never have: the plain filter serves them.
   const hasMissingEntries = guarded && entries.some((entry) => !entry);
-  const foldQuery = guarded
-    ? (query: string) => removeAccentsGuarded(query.toLowerCase())
-    : foldForSearch;
+  const plainFilter = (query: string): T[] =>
+    wide ? filterEntriesWide(entries, query) : (filterEntriesGuarded(entries, query) as T[]);
+  const foldQuery = wide
+    ? foldWide
+    : guarded
+      ? (query: string) => removeAccentsGuarded(query.toLowerCase())
+      : foldForSearch;
+  // The body each entry is searched in: its text content, or for the wide search also the
+  // wording in force of rich content.
+  const bodyOf = (entry: T): string | null =>
+    wide ? searchableBody(entry.content) : isString(entry.content) ? entry.content : null;
   let folded: Folded | null = null;
   let pairs: PairTable | null = null;
   // Results of recent queries (folded query → entries and first places), oldest first.
@@ -175,16 +192,17 @@ export function createSearchIndex<T extends LawArticle>(
     for (const entry of entries) {
       // The guarded form reads a missing title as the empty text.
       const rawTitle = isString(entry.title) ? entry.title : '';
-      if (isString(entry.content) && !rawTitle.includes(JOINT)) {
+      const body = bodyOf(entry);
+      if (body !== null && !rawTitle.includes(JOINT)) {
         // Folded in one piece, so that the joined text is one flat string, and cut back apart.
-        const whole = foldQuery(rawTitle + JOINT + entry.content);
+        const whole = foldQuery(rawTitle + JOINT + body);
         const cut = whole.indexOf(JOINT);
         titles.push(whole.slice(0, cut));
         contents.push(whole.slice(cut + 1));
         joined.push(whole);
       } else {
         const title = foldQuery(rawTitle);
-        const content = isString(entry.content) ? foldQuery(entry.content) : null;
+        const content = body === null ? null : foldQuery(body);
         titles.push(title);
         contents.push(content);
         joined.push(content === null ? title : title + JOINT + content);
@@ -201,8 +219,14 @@ export function createSearchIndex<T extends LawArticle>(
     let base: Found | null = null;
     let shift = 0;
     let known = 0;
+    // Of two as narrow, the longer: fewer of this query's pairs are left to check.
     for (const [previous, found] of cache) {
-      if (q.includes(previous) && (base === null || found.positions.length < base.positions.length)) {
+      if (
+        q.includes(previous) &&
+        (base === null ||
+          found.positions.length < base.positions.length ||
+          (found.positions.length === base.positions.length && previous.length > known))
+      ) {
         base = found;
         shift = q.indexOf(previous);
         known = previous.length;
@@ -210,13 +234,18 @@ export function createSearchIndex<T extends LawArticle>(
     }
     let candidates: readonly number[] | null = base ? base.positions : null;
     // Where each candidate of `base` can first hold the query, by entry position.
-    const startOf = (k: number) => (base?.firsts ? Math.max(0, base.firsts[k] - shift) : 0);
-    let starts: number[] | null = base?.firsts ? base.positions.map((_, k) => startOf(k)) : null;
+    let starts: number[] | null = null;
+    if (base?.firsts) {
+      const { firsts } = base;
+      starts = new Array<number>(firsts.length);
+      for (let k = 0; k < firsts.length; k++) starts[k] = firsts[k] > shift ? firsts[k] - shift : 0;
+    }
 
     // …and the entries holding every pair of the query (its one character, for one).
     if (pairs !== null || q.length >= 2) {
       pairs ??= buildPairTable(folded);
-      let narrowed: number[] | null = candidates === null ? null : candidates.slice();
+      // Never changed in place: each narrowing gives new lists.
+      let narrowed = candidates as number[] | null;
       let narrowedStarts = starts;
       for (let at = 0; at + 1 < q.length || at === 0; at++) {
         // The pairs inside the recent query already narrowed its results.
@@ -238,31 +267,34 @@ export function createSearchIndex<T extends LawArticle>(
       starts = narrowedStarts;
     }
 
-    // A query holding the joint itself is compared with the title and the content apart.
-    const across = q.includes(JOINT);
     const positions: number[] = [];
-    const firsts: number[] = [];
-    const check = (i: number, from: number) => {
-      if (across) {
-        const content = folded!.contents[i];
-        if (folded!.titles[i].includes(q) || (content !== null && content.includes(q))) {
-          positions.push(i);
-          firsts.push(0);
-        }
-        return;
+    // A query holding the joint itself is compared with the title and the content apart.
+    if (q.includes(JOINT)) {
+      const { titles, contents } = folded;
+      const count = candidates ? candidates.length : entries.length;
+      for (let k = 0; k < count; k++) {
+        const i = candidates ? candidates[k] : k;
+        const content = contents[i];
+        if (titles[i].includes(q) || (content !== null && content.includes(q))) positions.push(i);
       }
-      const first = joined[i].indexOf(q, from);
+      return { positions, firsts: new Int32Array(positions.length) };
+    }
+    // One plain loop, as the phone's interpreter runs it fastest. Typing on at the end of a
+    // recent query mostly finds the query where that one first stood: tried first.
+    const count = candidates ? candidates.length : entries.length;
+    const firsts = new Int32Array(count);
+    let found = 0;
+    for (let k = 0; k < count; k++) {
+      const i = candidates ? candidates[k] : k;
+      const text = joined[i];
+      const from = starts ? starts[k] : 0;
+      const first = text.startsWith(q, from) ? from : text.indexOf(q, from + 1);
       if (first !== -1) {
         positions.push(i);
-        firsts.push(first);
+        firsts[found++] = first;
       }
-    };
-    if (candidates) {
-      for (let k = 0; k < candidates.length; k++) check(candidates[k], starts ? starts[k] : 0);
-    } else {
-      for (let i = 0; i < entries.length; i++) check(i, 0);
     }
-    return { positions, firsts: Int32Array.from(firsts) };
+    return { positions, firsts: firsts.subarray(0, found) };
   };
 
   const positionsFor = (q: string): number[] => {
@@ -274,7 +306,16 @@ export function createSearchIndex<T extends LawArticle>(
     return result.positions;
   };
 
+  let positionOf: Map<T, number> | null = null;
+
   return {
+    foldedBody(entry: T) {
+      if (hasMissingEntries) return null;
+      folded ??= foldAll();
+      positionOf ??= new Map(entries.map((one, at) => [one, at]));
+      const at = positionOf.get(entry);
+      return at === undefined ? null : folded.contents[at];
+    },
     tableBytes() {
       return pairs === null ? 0 : pairs.codeOf.byteLength + pairs.starts.byteLength + pairs.holders.byteLength;
     },
@@ -284,7 +325,7 @@ export function createSearchIndex<T extends LawArticle>(
       pairs ??= buildPairTable(folded);
     },
     filter(query: string): T[] {
-      if (hasMissingEntries) return filterEntriesGuarded(entries, query) as T[];
+      if (hasMissingEntries) return plainFilter(query);
       const q = foldQuery(query);
       if (q === '') return entries.slice();
       return positionsFor(q).map((i) => entries[i]);

@@ -5,7 +5,7 @@ import type { LawArticle } from './types';
 /** How a quotation names each document in its reference line. */
 export const CITATION_NAMES: Record<DocumentKey, string> = {
   constitution: 'Constitution de 1987, amendée en 2011',
-  codePenal: 'Code pénal de 2020',
+  codePenal: 'Code pénal révisé de 2025',
   codeDuTravail: 'Code du travail',
   loiElectorale: 'Loi électorale de 2013',
   codeFiscal: 'Code fiscal',

@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { findArticleEntry } from './articleReference';
+import { findArticleEntry, findRepealedRange } from './articleReference';
 import type { ReaderRow } from './readerRows';
 import { createSearchIndex } from './searchIndex';
+import type { LawArticle } from './types';
 import type { LoadedText } from './useDocumentText';
 
 /** What the reader needs of its list to show a new query's results from the top. */
@@ -11,45 +12,102 @@ type ScrollableList = { scrollToOffset(params: { offset: number; animated?: bool
 /**
  * The reader's search: the query, the list it keeps, and the article a bare reference in the
  * field names. A reader opened with a query shows its results at once, as if it had been typed.
+ *
+ * Beside the exact search runs the wide one (the wording in force of amended articles, other
+ * spellings): `others` counts the entries it finds that the exact list lacks, and `showWide`
+ * shows its results in place of the exact ones until the field is cleared or `showExact`.
+ *
+ * The list follows a deferred copy of the query: the field shows each key at once, and the list
+ * catches up when the platform has time, skipping the states it has no time for.
  */
 export function useReaderSearch(
   loaded: LoadedText | null,
   guarded: boolean,
   initialQuery: string,
   listRef: RefObject<ScrollableList | null>,
+  initialWide = false,
 ) {
-  const [query, setQuery] = useState(initialQuery);
+  const [query, setQueryNow] = useState(initialQuery);
+  const [wideShown, setWideShown] = useState(initialWide && initialQuery !== '');
+  const listedQuery = useDeferredValue(query);
 
   const index = useMemo(() => (loaded ? createSearchIndex(loaded.entries, { guarded }) : null), [loaded, guarded]);
-  // The full list while the field is empty; once a query is typed, exactly the entries it keeps.
-  const rows = useMemo<readonly ReaderRow[]>(() => {
+  const wideIndex = useMemo(
+    () => (loaded ? createSearchIndex(loaded.entries, { guarded, wide: true }) : null),
+    [loaded, guarded],
+  );
+  const exact = useMemo<readonly ReaderRow[]>(() => {
     if (!loaded || !index) return [];
-    return query === '' ? loaded.rows : index.filter(query);
-  }, [loaded, index, query]);
+    return listedQuery === '' ? loaded.rows : index.filter(listedQuery);
+  }, [loaded, index, listedQuery]);
+  const wide = useMemo<readonly LawArticle[]>(
+    () => (wideIndex && listedQuery !== '' ? wideIndex.filter(listedQuery) : []),
+    [wideIndex, listedQuery],
+  );
+  // The wide results that the exact list lacks.
+  const others = useMemo(() => {
+    if (wide.length === 0) return 0;
+    const inExact = new Set(exact);
+    return wide.reduce((count, entry) => (inExact.has(entry) ? count : count + 1), 0);
+  }, [wide, exact]);
+  const showingWide = wideShown && listedQuery !== '';
+  const rows = showingWide ? wide : exact;
 
-  // Each change of the query shows the list from its first row, wherever it was scrolled to.
-  // The full list and the search's are two lists (see their keys in the reader's list): the full
-  // one is built afresh, at its top, when the field is cleared; the search's is taken to its top
-  // here.
-  const searching = query !== '';
-  const listedQuery = useRef(query);
+  const setQuery = useCallback((text: string) => {
+    setQueryNow(text);
+    if (text === '') setWideShown(false);
+  }, []);
+
+  // Each change of the listed query shows the list from its first row, wherever it was scrolled
+  // to. The full list and the search's are two lists (see their keys in the reader's list): the
+  // full one is built afresh, at its top, when the field is cleared; the search's is taken to its
+  // top here.
+  const searching = listedQuery !== '';
+  const scrolledFor = useRef(listedQuery);
   useLayoutEffect(() => {
-    if (listedQuery.current === query) return;
-    listedQuery.current = query;
+    const shown = `${showingWide ? 'wide:' : ''}${listedQuery}`;
+    if (scrolledFor.current === shown) return;
+    scrolledFor.current = shown;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [query, listRef]);
+  }, [listedQuery, showingWide, listRef]);
 
-  // The article a bare reference in the field names, if the document has it.
+  // The article a bare reference in the field names, if the document has it; else the repealed
+  // run of articles its number falls in.
   const reference = useMemo(
-    () => (loaded && searching ? findArticleEntry(loaded.entries, query) : null),
-    [loaded, searching, query],
+    () => (loaded && query !== '' ? findArticleEntry(loaded.entries, query) : null),
+    [loaded, query],
+  );
+  const repealed = useMemo(
+    () => (loaded && query !== '' && reference === null ? findRepealedRange(loaded.entries, query) : null),
+    [loaded, query, reference],
   );
 
   /** Empties the field for a full list that opens at a row of its own, not at its top. */
   const clearInPlace = useCallback(() => {
-    listedQuery.current = '';
-    setQuery('');
+    scrolledFor.current = '';
+    setQueryNow('');
+    setWideShown(false);
   }, []);
 
-  return { query, searching, rows, index, reference, setQuery, clearInPlace };
+  const prepare = useCallback(() => {
+    index?.prepare();
+    wideIndex?.prepare();
+  }, [index, wideIndex]);
+
+  return {
+    query,
+    /** The query the list shows the results of (it follows `query` a little behind). */
+    listedQuery,
+    searching,
+    rows,
+    others,
+    showingWide,
+    showWide: useCallback(() => setWideShown(true), []),
+    showExact: useCallback(() => setWideShown(false), []),
+    prepare,
+    reference,
+    repealed,
+    setQuery,
+    clearInPlace,
+  };
 }

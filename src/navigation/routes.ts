@@ -2,10 +2,11 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 /**
  * Where a reader opens: at the entry whose id has the text form `entryId`, or else at the first
- * entry titled `entryTitle`; or with `query` already typed in its search field. Without any, at
- * the top of the document with an empty search.
+ * entry titled `entryTitle`; or with `query` already typed in its search field (its wide results
+ * shown with `wide`). `mark` marks the words the wide search finds in the entry opened at.
+ * Without any, at the top of the document with an empty search.
  */
-export type ReaderParams = { entryId?: string; entryTitle?: string; query?: string };
+export type ReaderParams = { entryId?: string; entryTitle?: string; query?: string; wide?: boolean; mark?: string };
 
 /**
  * Every route of the stack, with its parameters: the web page screen's address, and the

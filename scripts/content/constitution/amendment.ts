@@ -23,6 +23,27 @@ export const AMENDED: readonly string[] = [
   '227', '227.3', '228', '263', '264', '264.1', '264.2', '265', '266', '267.1', '267.3',
 ];
 
+/**
+ * Plain slips of the 2012 copy, put back by the usual rule: each must occur once in its
+ * provision, and each is recorded with its before and after.
+ */
+export const SLIPS_2012: readonly { label: string; found: string; restored: string; reason: string }[] = [
+  {
+    label: '96',
+    found: 'il faut :;',
+    restored: 'il faut :',
+    reason: 'point-virgule de trop après le deux-points ; le texte de 1987 et le texte consolidé lisent « il faut : »',
+  },
+  {
+    label: '96',
+    found: "être Haïtien d'origine,",
+    restored: "1) être Haïtien d'origine,",
+    reason:
+      'numéro du premier point perdu : les points suivants sont numérotés de 2) à 6), le texte de 1987 lit « 1) » ' +
+      'et le texte consolidé « 1- »',
+  },
+];
+
 /** Provisions shown as rich content of one plain run, so that their bodies are never searched. */
 export const SINGLE_RUN: readonly string[] = ['68', '78', '267.2'];
 

@@ -4,7 +4,7 @@
 // published 1987 page; the constitutional council's chapter, which the per-provision files lack,
 // from the consolidated text. The two other copies are then compared with every article shown.
 // Pure apart from the reader it is given, so that the build and the tests run the same code.
-import type { LawArticle, TextRun } from '../../../src/laws/types';
+import type { Correction, LawArticle, ProvenanceGap, TextRun } from '../../../src/laws/types';
 import {
   ABROGATED,
   ADDED,
@@ -16,6 +16,7 @@ import {
   NOTE_REFERENCE,
   PAGE_FOOTER,
   SINGLE_RUN,
+  SLIPS_2012,
   STUCK_HEADINGS,
   TEXT_IDS,
   wordingSeparator,
@@ -49,9 +50,27 @@ export type ConstitutionBuild = {
   entries: LawArticle[];
   /** Places where the source and the lists of the amendment disagree, and what the build did. */
   discrepancies: string[];
-  /** What the other two copies say of the text shown. */
+  /** What the other two copies say of the text shown, and the readings the cards offer. */
   witnesses: ConstitutionWitnesses;
+  /** Notices at their place in the text. */
+  notices: ProvenanceGap[];
 };
+
+/** The notice after an amended article whose amended wording no copy gives. */
+export const noWordingNotice = (label: string): string =>
+  `L’article ${label} figure parmi les articles amendés en 2011, mais aucune des copies tenues ici n’en donne ` +
+  'le nouveau texte : il est montré dans son texte de 1987.';
+
+/** Puts back the 2012 copy's plain slips, each found once, and records them. */
+function correctSlips(t2012: Map<string, string>): Correction[] {
+  return SLIPS_2012.map((slip) => {
+    const text = t2012.get(slip.label) ?? '';
+    const count = text.split(slip.found).length - 1;
+    if (count !== 1) throw new Error(`2012 ${slip.label}: "${slip.found}" found ${count} times, expected once`);
+    t2012.set(slip.label, text.replace(slip.found, slip.restored));
+    return { entry: `Article ${slip.label}`, before: slip.found, after: slip.restored, reason: slip.reason };
+  });
+}
 
 const EDITIONS: readonly Edition[] = ['1987', '2012'];
 
@@ -190,6 +209,7 @@ export function assembleConstitution(sources: ConstitutionSources): Constitution
   const discrepancies: string[] = [];
   const t1987 = original.texts;
   const t2012 = amended.texts;
+  const slips = correctSlips(t2012);
 
   const preamble1987 = t1987.get(PREAMBLE);
   const preamble2012 = t2012.get(PREAMBLE);
@@ -232,9 +252,12 @@ export function assembleConstitution(sources: ConstitutionSources): Constitution
 
   const shownPreamble = preamble2012 ?? preamble1987;
   const entries: LawArticle[] = [{ id: 1, title: PREAMBLE, content: shownPreamble }];
+  const ids = new Map<string, string>([['Préambule', '1']]);
+  const notices: ProvenanceGap[] = [];
   const push = (label: string | undefined, title: string, content: LawArticle['content']) => {
     const id = (label !== undefined && TEXT_IDS[label]) || entries.length + 1;
     entries.push({ id, title, content });
+    if (label !== undefined) ids.set(`Article ${label}`, String(id));
   };
   /** The wordings each article shows: the 1987 one and the one in force (absent when abrogated). */
   const shown = new Map<string, { title: string; original?: string; inForce?: string }>();
@@ -272,18 +295,21 @@ export function assembleConstitution(sources: ConstitutionSources): Constitution
       } else {
         discrepancies.push(
           after === undefined
-            ? `${label}: listed as amended, but the source holds no 2012 wording; shown in its 1987 wording as a text`
-            : `${label}: listed as amended, but its 2012 wording is the 1987 one; shown as a text`,
+            ? `${label}: listed as amended, but the source holds no 2012 wording; shown in its 1987 wording as a text, with a notice`
+            : `${label}: listed as amended, but its 2012 wording is the 1987 one; shown as a text, with a notice`,
         );
         shown.set(label, { title: entryName, original: before, inForce: before });
         push(label, title, before as string);
+        notices.push({ afterId: ids.get(entryName) as string, text: noWordingNotice(label) });
       }
+    } else if (changed) {
+      // Both the 1987 page and the 2012 copies give its wording: shown as the amended articles are.
+      discrepancies.push(`${label}: changed in 2012 but not listed as amended; shown as amended`);
+      shown.set(label, { title: entryName, original: before, inForce: after });
+      push(label, title, amendedContent(label, before as string, after));
     } else {
-      if (changed) {
-        discrepancies.push(`${label}: changed in 2012 but not listed as amended; shown in its 2012 wording as a text`);
-      }
-      shown.set(label, { title: entryName, original: changed ? undefined : before, inForce: changed ? after : before });
-      push(label, title, changed ? after : (before as string));
+      shown.set(label, { title: entryName, original: before, inForce: before });
+      push(label, title, before as string);
     }
   }
 
@@ -295,6 +321,8 @@ export function assembleConstitution(sources: ConstitutionSources): Constitution
     consolidated,
     abrogated: isAbrogated,
     headings,
+    ids,
   });
-  return { entries, discrepancies, witnesses };
+  witnesses.corrections.push(...slips);
+  return { entries, discrepancies, witnesses, notices };
 }

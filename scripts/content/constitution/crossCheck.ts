@@ -11,6 +11,8 @@ export type WordDifference = {
   /** The differing words alone, folded (lower case), first copy then second copy. */
   removed: string[];
   added: string[];
+  /** Where the differing words stand, as word positions [from, to) in each text. */
+  at: { shown: [number, number]; other: [number, number] };
 };
 
 type Word = { folded: string; start: number; end: number };
@@ -31,6 +33,14 @@ function excerpt(text: string, list: Word[], from: number, to: number): string {
   const last = Math.min(list.length, to) - 1;
   if (last < first) return '';
   return text.slice(list[first].start, list[last].end).replace(/\s+/g, ' ');
+}
+
+/** Words [from, to) of a text with `context` words on each side, on one line, "…" where it is cut. */
+export function passageOf(text: string, from: number, to: number, context: number): string {
+  const list = words(text);
+  const first = Math.max(0, from - context);
+  const last = Math.min(list.length, to + context);
+  return (first > 0 ? '… ' : '') + excerpt(text, list, first, last) + (last < list.length ? ' …' : '');
 }
 
 /** The differences between two texts, in the order of the text. */
@@ -71,6 +81,7 @@ export function compareWords(shownText: string, otherText: string): WordDifferen
       other: excerpt(otherText, b, fromB - 1, j + 1),
       removed: a.slice(fromA, i).map((word) => word.folded),
       added: b.slice(fromB, j).map((word) => word.folded),
+      at: { shown: [fromA, i], other: [fromB, j] },
     });
   }
   return differences;

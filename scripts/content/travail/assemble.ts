@@ -3,9 +3,10 @@
 // headings) gives the headings, the wording of the articles the first copy lacks, the cut end
 // of Article 506, and a second reading of the first copy's plain slips. Every other difference
 // between the two is listed, never merged.
-import type { Correction, LawArticle, WitnessDifference } from '../../../src/laws/types';
-import { compareWords } from './compare';
+import type { Correction, EntryVariants, LawArticle, ProvenanceGap, WitnessDifference } from '../../../src/laws/types';
+import { compareWords, excerptOf, overlaps, type WordDifference } from './compare';
 import { COMPILATION_SLIPS, HYPHEN_BLANK, SLIPS } from './corrections';
+import { READINGS, WHOLE_READINGS, type Verdict } from './readings';
 import { parseArticleFile, parseCompilation, type ArticleFile } from './sources';
 
 export type TravailSources = {
@@ -20,9 +21,22 @@ export type TravailBuild = {
   entries: LawArticle[];
   corrections: Correction[];
   differences: WitnessDifference[];
+  /** The differences that change the meaning, by entry: the readings a card offers. */
+  variants: EntryVariants[];
+  /** Notices at their place in the text. */
+  notices: ProvenanceGap[];
 };
 
 export const WITNESS = 'compilation';
+
+/** The two copies as the reader names them, by their publisher. */
+export const SHOWN_BY = 'CEPALC, Observatoire de l’égalité de genre (PDF de 2003)';
+export const OTHER_BY = 'Compilation (éditeur non identifié)';
+
+/** The key of a difference in `READINGS`: the entry, then the differing words of each copy. */
+export function readingKey(entry: string, difference: WordDifference): string {
+  return `${entry}: ${difference.removed.join(' ')} → ${difference.added.join(' ')}`;
+}
 
 const PLACEHOLDER = '[La source ne donne pas le texte de cet article.]';
 const REPEALED_RANGE = { first: 341, last: 356 };
@@ -30,11 +44,8 @@ const MERGED_RANGE = { first: 507, last: 510 };
 /** The per-article copy's Article 111 ends with a note that is not law text. */
 const NOTE_111 = '***(La constitution de 1987 a abrogé partiellement cet article).';
 
-/** What the compilation gives in place of a whole article, said beside its differences. */
-const WITNESS_NOTES: Readonly<Record<number, string>> = {
-  110: 'La compilation donne l’article 110 « modifié par le Décret du 23 mai 1989 », avec le texte de ce décret (fêtes légales) ; le texte montré est celui de la copie article par article.',
-  111: 'La compilation dit l’article 111 « (Abrogé par le Décret du 7 novembre 1985 - Moniteur No. 79 du 11 novembre 1985) » et n’en donne pas le texte ; la copie article par article en donne le texte, suivi d’une note retirée (voir les notes).',
-};
+/** The holiday articles that the compilation records as repealed (109, 111) or rewritten (110). */
+const HOLIDAYS = { repealed: [109, 111], rewritten: 110 };
 
 function fail(message: string): never {
   throw new Error(`code du travail: ${message}`);
@@ -74,7 +85,9 @@ export function assembleTravail(sources: TravailSources): TravailBuild {
         entry: title,
         before: slip.found,
         after: slip.restored,
-        reason: slip.witnessed ? `la compilation lit « ${slip.restored} »` : slip.reason,
+        reason: slip.witnessed
+          ? [`la compilation lit « ${slip.restored} »`, slip.reason].filter(Boolean).join(' ; ')
+          : slip.reason,
       });
     }
     return result.replace(HYPHEN_BLANK, (match, letter: string, offset: number) => {
@@ -90,16 +103,46 @@ export function assembleTravail(sources: TravailSources): TravailBuild {
     });
   };
 
-  const compare = (title: string, n: number, shown: string) => {
-    const other = fromCompilation(n).join('\n');
+  const variants: EntryVariants[] = [];
+  const unread: string[] = [];
+  const used = new Set<string>();
+  // Every difference is listed. Those the rule of thumb flags get their hand verdict; those
+  // that change the meaning are offered on the entry's card, each in the words of both copies.
+  const compare = (entry: string, id: string, shown: string, other: string) => {
+    const whole: Verdict | undefined = WHOLE_READINGS[entry];
+    const meaningful: { at: WordDifference['at']; note: string }[] = [];
     for (const difference of compareWords(shown, other)) {
-      const note = WITNESS_NOTES[n];
-      differences.push({ entry: title, witness: WITNESS, ...difference, ...(note ? { note } : {}) });
+      const { removed, added, at, ...found } = difference;
+      let verdict: Verdict | undefined = whole;
+      if (!whole && found.substantive) {
+        const key = readingKey(entry, difference);
+        verdict = READINGS[key];
+        if (verdict === undefined) unread.push(key);
+        else used.add(key);
+      }
+      const substantive = verdict?.changesMeaning ?? false;
+      differences.push({ entry, witness: WITNESS, ...found, substantive, ...(verdict ? { note: verdict.reason } : {}) });
+      if (substantive && !whole && verdict) {
+        // Two close places read for one reason are one passage ("trouve" / "ne trouve pas").
+        const last = meaningful[meaningful.length - 1];
+        if (last && last.note === verdict.reason && overlaps(last.at.shown, at.shown) && overlaps(last.at.other, at.other)) {
+          last.at = { shown: [last.at.shown[0], at.shown[1]], other: [last.at.other[0], at.other[1]] };
+        } else meaningful.push({ at, note: verdict.reason });
+      }
     }
+    const passages = whole
+      ? [{ shown, other, note: whole.reason }]
+      : meaningful.map(({ at, note }) => ({
+          shown: excerptOf(shown, ...at.shown),
+          other: excerptOf(other, ...at.other),
+          note,
+        }));
+    if (passages.length > 0) variants.push({ id, title: entry, passages });
   };
 
   const entries: LawArticle[] = [];
   const push = (title: string, content: string) => entries.push({ id: `ID_${entries.length + 1}`, title, content });
+  const lastId = () => String(entries[entries.length - 1].id);
   const headingsBefore = (n: number) => compilation.headings.filter((heading) => heading.before === n);
 
   for (let n = 1; n <= 516; n++) {
@@ -145,8 +188,8 @@ export function assembleTravail(sources: TravailSources): TravailBuild {
     }
     let text = correct(n, title, lines.join('\n'));
     if (n === 506) text = completeArticle506(text, fromCompilation(506), fileOf('Article 503 (second)'), corrections);
-    compare(title, n, text);
     push(title, text);
+    compare(title, lastId(), text, fromCompilation(n).join('\n'));
 
     if (n === 89) {
       // The row after Article 89 in the per-article copy is this heading, without text.
@@ -158,10 +201,8 @@ export function assembleTravail(sources: TravailSources): TravailBuild {
       const row = fileOf("Disposition générale (après l'article 480)");
       const rowTitle = compilation.afterArticle480.title;
       const rowText = correct(480, rowTitle, row.lines.join('\n'));
-      for (const difference of compareWords(rowText, compilation.afterArticle480.lines.join('\n'))) {
-        differences.push({ entry: `${rowTitle} (après l’article 480)`, witness: WITNESS, ...difference });
-      }
       push(rowTitle, rowText);
+      compare(`${rowTitle} (après l’article 480)`, lastId(), rowText, compilation.afterArticle480.lines.join('\n'));
     }
   }
   for (const slip of [...SLIPS, ...COMPILATION_SLIPS]) {
@@ -174,7 +215,35 @@ export function assembleTravail(sources: TravailSources): TravailBuild {
     if (all !== all.normalize('NFC')) fail(`${entry.title}: text not in composed form`);
     if (all.includes(PLACEHOLDER) || /\*|\\/.test(all)) fail(`${entry.title}: placeholder or stray mark left`);
   }
-  return { entries, corrections, differences };
+  const stale = Object.keys(READINGS).filter((key) => !used.has(key));
+  if (unread.length > 0 || stale.length > 0) {
+    fail(
+      `differences flagged without a hand verdict:\n  ${unread.join('\n  ')}\nverdicts that match no difference:\n  ${stale.join('\n  ')}`,
+    );
+  }
+  return { entries, corrections, differences, variants, notices: [holidayNotice(entries, fromCompilation)] };
+}
+
+/**
+ * The notice before Article 109: what the compilation records of Articles 109 to 111, in its
+ * own words, and the note the per-article copy set after Article 111.
+ */
+function holidayNotice(entries: readonly LawArticle[], fromCompilation: (n: number) => string[]): ProvenanceGap {
+  const [first, second] = HOLIDAYS.repealed.map((n) => fromCompilation(n).join('\n'));
+  const repeal = /^\((Abrogé par le Décret du [^)]+)\)\.$/.exec(first)?.[1];
+  if (repeal === undefined || second !== first) fail('the compilation no longer says Articles 109 and 111 repealed alike');
+  const rewritten = /^(Modifié par le Décret du .+?) ainsi qu’il suit:$/.exec(fromCompilation(HOLIDAYS.rewritten)[0])?.[1];
+  if (rewritten === undefined) fail('the compilation no longer gives Article 110 as rewritten');
+  const note = /^\*\*\*\((.+)\)\.$/.exec(NOTE_111)?.[1] as string;
+  const at = entries.findIndex((entry) => entry.title === `Article ${HOLIDAYS.repealed[0]}.`);
+  return {
+    afterId: String(entries[at - 1].id),
+    text:
+      `Articles 109 à 111 : la compilation porte aux articles 109 et 111 « ${repeal} » et à l’article 110 ` +
+      `« ${rewritten} », dont elle donne le texte, une autre liste des fêtes légales (voir « Autre leçon »). ` +
+      `Ces trois articles sont montrés dans leur texte de 1984, celui de la copie de la CEPALC, qui notait à ` +
+      `l’article 111 : « ${note} ».`,
+  };
 }
 
 /**

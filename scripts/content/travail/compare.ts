@@ -9,8 +9,16 @@ type Word = { key: string; start: number; end: number };
 export type WordDifference = {
   shown: string;
   other: string;
-  /** False when the words differ only in spelling, number, written-out numerals or small words. */
+  /**
+   * False when the words differ only in spelling, number, written-out numerals or small words:
+   * a rule of thumb, which the hand verdicts of `readings.ts` settle for every difference it flags.
+   */
   substantive: boolean;
+  /** The differing words alone, folded, of the text shown and of the other copy. */
+  removed: string[];
+  added: string[];
+  /** Where the differing words stand, as word positions [from, to) in each text. */
+  at: { shown: [number, number]; other: [number, number] };
 };
 
 const WORD = /[\p{L}\p{N}]+/gu;
@@ -139,6 +147,15 @@ function excerpt(text: string, words: readonly Word[], from: number, to: number)
   return (first > 0 ? '… ' : '') + text.slice(start, end).replace(/\s+/g, ' ') + (last < words.length - 1 ? ' …' : '');
 }
 
+/** The text of words [from, to) of `text`, with a little context on each side, on one line. */
+export function excerptOf(text: string, from: number, to: number): string {
+  return excerpt(text, wordsOf(text), from, to);
+}
+
+/** True when two places, as word positions, are close enough for their excerpts to overlap. */
+export const overlaps = (first: [number, number], second: [number, number]): boolean =>
+  second[0] - first[1] <= 2 * CONTEXT;
+
 /** Every place where `shown` and `other` differ in their words, in the order of the text. */
 export function compareWords(shown: string, other: string): WordDifference[] {
   const a = wordsOf(shown);
@@ -149,13 +166,15 @@ export function compareWords(shown: string, other: string): WordDifference[] {
   let j = 0;
   for (const [nextI, nextJ] of pairs) {
     if (nextI > i || nextJ > j) {
+      const removed = a.slice(i, nextI).map((word) => word.key);
+      const added = b.slice(j, nextJ).map((word) => word.key);
       differences.push({
         shown: excerpt(shown, a, i, nextI),
         other: excerpt(other, b, j, nextJ),
-        substantive: isSubstantive(
-          a.slice(i, nextI).map((word) => word.key),
-          b.slice(j, nextJ).map((word) => word.key),
-        ),
+        substantive: isSubstantive(removed, added),
+        removed,
+        added,
+        at: { shown: [i, nextI], other: [j, nextJ] },
       });
     }
     i = nextI + 1;

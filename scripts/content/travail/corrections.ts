@@ -11,7 +11,7 @@ export type Slip = {
   restored: string;
   /** True when the compilation reads `restored` in the same article. */
   witnessed: boolean;
-  /** Why, when the compilation does not witness it. */
+  /** Why, when the compilation does not witness it; for a witnessed slip, what else confirms it. */
   reason?: string;
 };
 
@@ -51,6 +51,15 @@ export const SLIPS: readonly Slip[] = [
   },
   { article: 119, found: 'ces établisements', restored: 'ces établissements', witnessed: true },
   { article: 181, found: 'mettant enjeu', restored: 'mettant en jeu', witnessed: true },
+  {
+    article: 185,
+    found: "prévu à l'article 198 du présent code",
+    restored: "prévu à l'article 190 du présent code",
+    witnessed: true,
+    reason:
+      'le code le confirme : l’article 190 donne au Conseil supérieur d’arbitrage les recours contre les sentences ' +
+      'arbitrales, l’article 198 ne fixe que la forme de ses arrêts (« 8 » pour « 0 »)',
+  },
   { article: 198, found: 'II est ordonné', restored: 'Il est ordonné', witnessed: true },
   { article: 220, found: 'par un décision arbitrale', restored: 'par une décision arbitrale', witnessed: true },
   { article: 272, found: 'pour un travailler qui', restored: 'pour un travailleur qui', witnessed: true },

@@ -1,6 +1,8 @@
 /**
  * Schema versions, applied in order at start-up. Each entry holds the statements for both
- * backends; a version once released is never edited, only followed by a new one.
+ * backends; a version once released is never edited, renamed or renumbered, only followed by a
+ * new one. A migration is known by its number and its name together: the history a database
+ * records must be a run of the list below, from its first entry.
  */
 export type Migration = { version: number; name: string; sqlite: string[]; postgres: string[] };
 
@@ -131,4 +133,58 @@ export const migrations: Migration[] = [
        END $$`,
     ],
   },
+  {
+    version: 5,
+    name: 'questions keyed by their bank identity',
+    // The identity is given by the start-up sync (rows stored before it have none until then);
+    // the question text is no longer the key, so that a reworded question keeps its row.
+    sqlite: [
+      `CREATE TABLE questions_by_id (
+        id INTEGER PRIMARY KEY AUTOINCREMENT,
+        bank_id TEXT UNIQUE,
+        question TEXT NOT NULL,
+        options TEXT NOT NULL,
+        correct_answer TEXT NOT NULL,
+        document TEXT NOT NULL,
+        article TEXT NOT NULL,
+        support TEXT NOT NULL DEFAULT ''
+      )`,
+      `INSERT INTO questions_by_id (id, question, options, correct_answer, document, article, support)
+       SELECT id, question, options, correct_answer, document, article, support FROM questions`,
+      'DROP TABLE questions',
+      'ALTER TABLE questions_by_id RENAME TO questions',
+    ],
+    postgres: [
+      'ALTER TABLE questions ADD COLUMN bank_id TEXT UNIQUE',
+      'ALTER TABLE questions DROP CONSTRAINT IF EXISTS questions_question_key',
+    ],
+  },
 ];
+
+export type AppliedMigration = { version: number; name: string };
+
+/** The database's history does not match the code's: start-up stops before any change. */
+export class MigrationMismatchError extends Error {}
+
+/**
+ * The migrations still to apply to a database whose history is `applied`; throws, naming the
+ * migration, when that history is not a run of the code's list from its first entry (a number
+ * the code gives another name, one it does not know, or a gap).
+ */
+export function pendingMigrations(applied: readonly AppliedMigration[], list: readonly Migration[] = migrations): Migration[] {
+  const sorted = [...applied].sort((a, b) => a.version - b.version);
+  const last = list[list.length - 1]?.version ?? 0;
+  sorted.forEach((done, i) => {
+    const expected = list[i];
+    if (expected && expected.version === done.version && expected.name === done.name) return;
+    const named = `la base a appliqué la migration n° ${done.version} « ${done.name} »`;
+    const same = list.find((m) => m.version === done.version);
+    let reason: string;
+    if (same && same.name !== done.name) reason = `${named}, alors que la n° ${done.version} de ce code est « ${same.name} »`;
+    else if (same && expected) reason = `${named} sans la n° ${expected.version} « ${expected.name} »`;
+    else if (done.version > last) reason = `${named}, plus récente que ce code : démarrez la version du service qui l’a créée`;
+    else reason = `${named}, inconnue de ce code`;
+    throw new MigrationMismatchError(`${reason} ; base laissée telle quelle`);
+  });
+  return list.slice(sorted.length);
+}

@@ -1,4 +1,5 @@
 import { ConfigError, type DatabaseSettings } from '../config';
+import { MigrationMismatchError } from './migrations';
 import { isOutage } from './outage';
 import { PostgresStore } from './postgresStore';
 import { SqliteStore } from './sqliteStore';
@@ -48,12 +49,14 @@ export async function openStore(settings: DatabaseSettings): Promise<Store> {
     try {
       return await migrated(new SqliteStore(settings.path));
     } catch (error) {
+      if (error instanceof MigrationMismatchError) throw new ConfigError(`SQLITE_PATH : « ${settings.path} » : ${error.message}`);
       throw new ConfigError(`SQLITE_PATH : impossible d’ouvrir la base « ${settings.path} » : ${sqliteCause(error)}`);
     }
   }
   try {
     return await migrated(new PostgresStore({ url: settings.url, schema: settings.schema }));
   } catch (error) {
+    if (error instanceof MigrationMismatchError) throw new ConfigError(`DATABASE_URL : ${error.message}`);
     if (!isOutage('postgres', error)) throw error;
     let where = 'adresse illisible';
     try {

@@ -1,10 +1,49 @@
 import { Pool, type PoolClient } from 'pg';
 import { isValidSchemaName } from '../config';
-import { migrations } from './migrations';
+import { pendingMigrations, type AppliedMigration } from './migrations';
+import { planSync, storedToRecord, syncResult, type StoredQuestion, type SyncResult } from './questionSync';
 import type { QuestionRecord, RateLimitHit, Store, UpsertResult, UserRecord } from './store';
 
 type UserRow = { id: string | number; email: string; password_hash: string };
-type QuestionRow = { question: string; options: string[]; correct_answer: string; document: string; article: string; support: string };
+type QuestionRow = {
+  id: string;
+  bank_id: string | null;
+  question: string;
+  options: string[];
+  correct_answer: string;
+  document: string;
+  article: string;
+  support: string;
+};
+
+const QUESTION_COLUMNS = 'id, bank_id, question, options, correct_answer, document, article, support';
+
+const UPSERT_QUESTION = `INSERT INTO questions (bank_id, question, options, correct_answer, document, article, support)
+  VALUES ($1, $2, $3, $4, $5, $6, $7)
+  ON CONFLICT (bank_id) DO UPDATE SET question = EXCLUDED.question, options = EXCLUDED.options,
+    correct_answer = EXCLUDED.correct_answer, document = EXCLUDED.document, article = EXCLUDED.article,
+    support = EXCLUDED.support
+  RETURNING (xmax = 0) AS inserted`;
+
+function questionValues(r: QuestionRecord): unknown[] {
+  return [r.id, r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support];
+}
+
+function toStored(r: QuestionRow): StoredQuestion {
+  return {
+    rowId: Number(r.id),
+    id: r.bank_id,
+    question: r.question,
+    options: r.options,
+    correctAnswer: r.correct_answer,
+    document: r.document,
+    article: r.article,
+    support: r.support,
+  };
+}
+
+/** Arbitrary constant naming the question sync's lock, so that two instances starting together take turns. */
+const QUESTION_SYNC_LOCK_KEY = 7_205_418_312;
 
 /** How long to wait for a new connection before the database counts as unavailable. */
 const CONNECT_TIMEOUT_MS = 5000;
@@ -76,9 +115,8 @@ export class PostgresStore implements Store {
         name TEXT NOT NULL,
         applied_at TIMESTAMPTZ NOT NULL
       )`);
-      const done = new Set((await c.query<{ version: number }>('SELECT version FROM schema_migrations')).rows.map((r) => r.version));
-      for (const m of migrations) {
-        if (done.has(m.version)) continue;
+      const applied = (await c.query<AppliedMigration>('SELECT version, name FROM schema_migrations')).rows;
+      for (const m of pendingMigrations(applied)) {
         for (const statement of m.postgres) await c.query(statement);
         await c.query('INSERT INTO schema_migrations (version, name, applied_at) VALUES ($1, $2, now())', [m.version, m.name]);
       }
@@ -138,21 +176,15 @@ export class PostgresStore implements Store {
   }
 
   async listQuestions(): Promise<QuestionRecord[]> {
+    // Rows stored before identities wait for the start-up sync to be given one, or retired.
     const result = await this.pool.query<QuestionRow>(
-      'SELECT question, options, correct_answer, document, article, support FROM questions ORDER BY id',
+      `SELECT ${QUESTION_COLUMNS} FROM questions WHERE bank_id IS NOT NULL ORDER BY id`,
     );
-    return result.rows.map((r) => ({
-      question: r.question,
-      options: r.options,
-      correctAnswer: r.correct_answer,
-      document: r.document,
-      article: r.article,
-      support: r.support,
-    }));
+    return result.rows.map((r) => storedToRecord(toStored(r)));
   }
 
   async countQuestions(): Promise<number> {
-    const result = await this.pool.query<{ n: string }>('SELECT COUNT(*) AS n FROM questions');
+    const result = await this.pool.query<{ n: string }>('SELECT COUNT(*) AS n FROM questions WHERE bank_id IS NOT NULL');
     return Number(result.rows[0].n);
   }
 
@@ -161,13 +193,7 @@ export class PostgresStore implements Store {
       const result = { added: 0, replaced: 0 };
       for (const r of records) {
         // xmax = 0 tells a freshly inserted row from one the conflict clause updated.
-        const row = await c.query<{ inserted: boolean }>(
-          `INSERT INTO questions (question, options, correct_answer, document, article, support) VALUES ($1, $2, $3, $4, $5, $6)
-           ON CONFLICT (question) DO UPDATE SET options = EXCLUDED.options, correct_answer = EXCLUDED.correct_answer,
-             document = EXCLUDED.document, article = EXCLUDED.article, support = EXCLUDED.support
-           RETURNING (xmax = 0) AS inserted`,
-          [r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support],
-        );
+        const row = await c.query<{ inserted: boolean }>(UPSERT_QUESTION, questionValues(r));
         if (row.rows[0].inserted) result.added += 1;
         else result.replaced += 1;
       }
@@ -175,24 +201,15 @@ export class PostgresStore implements Store {
     });
   }
 
-  async deleteQuestions(questions: string[]): Promise<number> {
-    if (questions.length === 0) return 0;
-    const result = await this.pool.query('DELETE FROM questions WHERE question = ANY($1::text[])', [questions]);
-    return result.rowCount ?? 0;
-  }
-
-  async insertMissingQuestions(records: QuestionRecord[]): Promise<number> {
+  async syncQuestions(records: QuestionRecord[]): Promise<SyncResult> {
     return this.transaction(async (c) => {
-      let added = 0;
-      for (const r of records) {
-        const row = await c.query(
-          `INSERT INTO questions (question, options, correct_answer, document, article, support) VALUES ($1, $2, $3, $4, $5, $6)
-           ON CONFLICT (question) DO NOTHING`,
-          [r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support],
-        );
-        added += row.rowCount ?? 0;
-      }
-      return added;
+      await c.query('SELECT pg_advisory_xact_lock($1)', [QUESTION_SYNC_LOCK_KEY]);
+      const stored = (await c.query<QuestionRow>(`SELECT ${QUESTION_COLUMNS} FROM questions ORDER BY id`)).rows.map(toStored);
+      const plan = planSync(stored, records);
+      if (plan.remove.length > 0) await c.query('DELETE FROM questions WHERE id = ANY($1::bigint[])', [plan.remove]);
+      for (const { rowId, id } of plan.adopt) await c.query('UPDATE questions SET bank_id = $1 WHERE id = $2', [id, rowId]);
+      for (const r of [...plan.update, ...plan.insert]) await c.query(UPSERT_QUESTION, questionValues(r));
+      return syncResult(plan);
     });
   }
 

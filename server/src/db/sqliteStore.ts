@@ -1,11 +1,36 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { migrations } from './migrations';
+import { pendingMigrations, type AppliedMigration } from './migrations';
+import { planSync, storedToRecord, syncResult, type StoredQuestion, type SyncResult } from './questionSync';
 import type { QuestionRecord, RateLimitHit, Store, UpsertResult, UserRecord } from './store';
 
 type UserRow = { id: number; email: string; password_hash: string };
-type QuestionRow = { question: string; options: string; correct_answer: string; document: string; article: string; support: string };
+type QuestionRow = {
+  id: number;
+  bank_id: string | null;
+  question: string;
+  options: string;
+  correct_answer: string;
+  document: string;
+  article: string;
+  support: string;
+};
+
+const QUESTION_COLUMNS = 'id, bank_id, question, options, correct_answer, document, article, support';
+
+function toStored(r: QuestionRow): StoredQuestion {
+  return {
+    rowId: r.id,
+    id: r.bank_id,
+    question: r.question,
+    options: JSON.parse(r.options) as string[],
+    correctAnswer: r.correct_answer,
+    document: r.document,
+    article: r.article,
+    support: r.support,
+  };
+}
 
 function toUser(row: UserRow | undefined): UserRecord | null {
   return row ? { id: row.id, email: row.email, passwordHash: row.password_hash } : null;
@@ -35,11 +60,8 @@ export class SqliteStore implements Store {
       applied_at INTEGER NOT NULL
     )`);
     const apply = this.db.transaction(() => {
-      const done = new Set(
-        (this.db.prepare('SELECT version FROM schema_migrations').all() as { version: number }[]).map((r) => r.version),
-      );
-      for (const m of migrations) {
-        if (done.has(m.version)) continue;
+      const applied = this.db.prepare('SELECT version, name FROM schema_migrations').all() as AppliedMigration[];
+      for (const m of pendingMigrations(applied)) {
         for (const statement of m.sqlite) this.db.exec(statement);
         this.db
           .prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)')
@@ -102,60 +124,56 @@ export class SqliteStore implements Store {
     return remove.immediate();
   }
 
+  private storedQuestions(): StoredQuestion[] {
+    return (this.db.prepare(`SELECT ${QUESTION_COLUMNS} FROM questions ORDER BY id`).all() as QuestionRow[]).map(toStored);
+  }
+
   async listQuestions(): Promise<QuestionRecord[]> {
-    const rows = this.db
-      .prepare('SELECT question, options, correct_answer, document, article, support FROM questions ORDER BY id')
-      .all() as QuestionRow[];
-    return rows.map((r) => ({
-      question: r.question,
-      options: JSON.parse(r.options) as string[],
-      correctAnswer: r.correct_answer,
-      document: r.document,
-      article: r.article,
-      support: r.support,
-    }));
+    // Rows stored before identities wait for the start-up sync to be given one, or retired.
+    return this.storedQuestions().filter((r) => r.id !== null).map(storedToRecord);
   }
 
   async countQuestions(): Promise<number> {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM questions').get() as { n: number }).n;
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM questions WHERE bank_id IS NOT NULL').get() as { n: number }).n;
+  }
+
+  private readonly upsertStatement = () =>
+    this.db.prepare(
+      `INSERT INTO questions (bank_id, question, options, correct_answer, document, article, support) VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (bank_id) DO UPDATE SET question = excluded.question, options = excluded.options,
+         correct_answer = excluded.correct_answer, document = excluded.document, article = excluded.article,
+         support = excluded.support`,
+    );
+
+  private static values(r: QuestionRecord): unknown[] {
+    return [r.id, r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support];
   }
 
   async upsertQuestions(records: QuestionRecord[]): Promise<UpsertResult> {
-    const exists = this.db.prepare('SELECT 1 FROM questions WHERE question = ?');
-    const upsert = this.db.prepare(
-      `INSERT INTO questions (question, options, correct_answer, document, article, support) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (question) DO UPDATE SET options = excluded.options, correct_answer = excluded.correct_answer,
-         document = excluded.document, article = excluded.article, support = excluded.support`,
-    );
+    const exists = this.db.prepare('SELECT 1 FROM questions WHERE bank_id = ?');
+    const upsert = this.upsertStatement();
     const run = this.db.transaction((): UpsertResult => {
       const result = { added: 0, replaced: 0 };
       for (const r of records) {
-        if (exists.get(r.question)) result.replaced += 1;
+        if (exists.get(r.id)) result.replaced += 1;
         else result.added += 1;
-        upsert.run(r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support);
+        upsert.run(...SqliteStore.values(r));
       }
       return result;
     });
     return run.immediate();
   }
 
-  async deleteQuestions(questions: string[]): Promise<number> {
-    const remove = this.db.prepare('DELETE FROM questions WHERE question = ?');
-    const run = this.db.transaction(() => questions.reduce((deleted, question) => deleted + remove.run(question).changes, 0));
-    return run.immediate();
-  }
-
-  async insertMissingQuestions(records: QuestionRecord[]): Promise<number> {
-    const insert = this.db.prepare(
-      `INSERT INTO questions (question, options, correct_answer, document, article, support) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (question) DO NOTHING`,
-    );
-    const run = this.db.transaction(() => {
-      let added = 0;
-      for (const r of records) {
-        added += insert.run(r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support).changes;
-      }
-      return added;
+  async syncQuestions(records: QuestionRecord[]): Promise<SyncResult> {
+    const run = this.db.transaction((): SyncResult => {
+      const plan = planSync(this.storedQuestions(), records);
+      const adopt = this.db.prepare('UPDATE questions SET bank_id = ? WHERE id = ?');
+      const remove = this.db.prepare('DELETE FROM questions WHERE id = ?');
+      for (const rowId of plan.remove) remove.run(rowId);
+      for (const { rowId, id } of plan.adopt) adopt.run(id, rowId);
+      const upsert = this.upsertStatement();
+      for (const r of [...plan.update, ...plan.insert]) upsert.run(...SqliteStore.values(r));
+      return syncResult(plan);
     });
     return run.immediate();
   }

@@ -1,5 +1,9 @@
+import type { SyncResult } from './questionSync';
+
 /** A quiz question as it is stored and served. */
 export type QuestionRecord = {
+  /** The question's stable identity in the bank, `<documentKey>-<NNN>`; kept when it is reworded. */
+  id: string;
   question: string;
   options: string[];
   correctAnswer: string;
@@ -40,12 +44,13 @@ export interface Store {
   deleteUser(userId: number): Promise<boolean>;
   listQuestions(): Promise<QuestionRecord[]>;
   countQuestions(): Promise<number>;
-  /** Adds the questions, replacing those with the same question text. */
+  /** Adds the questions, replacing those with the same identity. */
   upsertQuestions(records: QuestionRecord[]): Promise<UpsertResult>;
-  /** Adds only the questions whose text is not stored yet; gives how many were added. */
-  insertMissingQuestions(records: QuestionRecord[]): Promise<number>;
-  /** Deletes the questions with these texts; gives how many were deleted. */
-  deleteQuestions(questions: string[]): Promise<number>;
+  /**
+   * Makes the stored bank exactly these questions, on their identity, in one transaction: adds
+   * the new ones, rewrites the changed ones in place, retires the others.
+   */
+  syncQuestions(records: QuestionRecord[]): Promise<SyncResult>;
   addFeedback(email: string, message: string, now: Date): Promise<void>;
   /**
    * Counts one hit on a rate-limit key, in a window of `windowMs` opened by the first hit; the

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { isDocumentKey } from '../../../src/laws/documentKeys';
 import type { QuestionRecord } from '../db/store';
+import { parseQuestionId, readRetiredIds } from './ids';
 import { entryLabel, foldText, isRepealed, textInForce, type Library, type LibraryEntry } from './library';
 
 /** The question bank shipped with the service: one file per document, loaded into an empty database at start-up. */
@@ -12,8 +13,9 @@ const MAX_OPTION_LENGTH = 300;
 const MAX_REFERENCE_LENGTH = 200;
 const MAX_SUPPORT_LENGTH = 1000;
 
-export type Rejection = { index: number; question?: string; reason: string };
-export type CheckedBank = { valid: QuestionRecord[]; rejected: Rejection[] };
+export type Rejection = { index: number; id?: string; question?: string; reason: string };
+/** The sound records (with, in `at`, the place of each in the list checked) and the refused ones. */
+export type CheckedBank = { valid: QuestionRecord[]; at: number[]; rejected: Rejection[] };
 
 /** Folds case and surrounding or repeated spaces, to catch near-identical texts. */
 function fold(value: string): string {
@@ -54,6 +56,8 @@ function checkReference(r: Record<string, unknown>, library: Library): string | 
 export function checkQuestion(value: unknown, library: Library): string | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'ce n’est pas un objet';
   const r = value as Record<string, unknown>;
+  const id = parseQuestionId(r.id);
+  if (!id) return '« id » doit être l’identifiant de la question, « <document>-<numéro> » (par exemple « constitution-017 »)';
   if (!isNonEmptyText(r.question, MAX_QUESTION_LENGTH)) {
     return `« question » doit être un texte non vide de ${MAX_QUESTION_LENGTH} caractères au plus`;
   }
@@ -67,33 +71,56 @@ export function checkQuestion(value: unknown, library: Library): string | null {
   if (typeof r.correctAnswer !== 'string') return '« correctAnswer » doit être un texte';
   const matches = options.filter((o) => o === r.correctAnswer).length;
   if (matches !== 1) return '« correctAnswer » doit être exactement égal à une des options';
-  return checkReference(r, library);
+  const reason = checkReference(r, library);
+  if (reason) return reason;
+  return id.document === r.document ? null : `« id » doit commencer par la clé du document (« ${r.document}- »)`;
 }
 
-/** Checks a list of records: each on its own, then no question twice. */
-export function checkBank(records: readonly unknown[], library: Library): CheckedBank {
+function textField(value: unknown, name: string): string | undefined {
+  const field = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+  return typeof field === 'string' ? field : undefined;
+}
+
+/**
+ * Checks a list of records: each on its own, then no identity and no question twice, and no
+ * identity of a question that left the bank (`retired`).
+ */
+export function checkBank(records: readonly unknown[], library: Library, retired: ReadonlySet<string> = new Set()): CheckedBank {
   const valid: QuestionRecord[] = [];
+  const at: number[] = [];
   const rejected: Rejection[] = [];
   const seen = new Map<string, number>();
+  const seenIds = new Map<string, number>();
   records.forEach((value, index) => {
-    const question =
-      typeof value === 'object' && value !== null && typeof (value as { question?: unknown }).question === 'string'
-        ? (value as { question: string }).question
-        : undefined;
+    const id = textField(value, 'id');
+    const question = textField(value, 'question');
+    const refuse = (reason: string) => rejected.push({ index, id, question, reason });
     const reason = checkQuestion(value, library);
     if (reason) {
-      rejected.push({ index, question, reason });
+      refuse(reason);
       return;
     }
     const r = value as QuestionRecord;
+    if (retired.has(r.id)) {
+      refuse(`l’identifiant « ${r.id} » est celui d’une question retirée : il n’est jamais redonné`);
+      return;
+    }
+    const sameId = seenIds.get(r.id);
+    if (sameId !== undefined) {
+      refuse(`même identifiant que l’enregistrement n° ${sameId + 1}`);
+      return;
+    }
     const key = fold(r.question);
     const first = seen.get(key);
     if (first !== undefined) {
-      rejected.push({ index, question, reason: `même question que l’enregistrement n° ${first + 1}` });
+      refuse(`même question que l’enregistrement n° ${first + 1}`);
       return;
     }
     seen.set(key, index);
+    seenIds.set(r.id, index);
+    at.push(index);
     valid.push({
+      id: r.id,
       question: r.question,
       options: [...r.options],
       correctAnswer: r.correctAnswer,
@@ -102,7 +129,7 @@ export function checkBank(records: readonly unknown[], library: Library): Checke
       support: r.support,
     });
   });
-  return { valid, rejected };
+  return { valid, at, rejected };
 }
 
 /** Reads a JSON file holding a list of questions; throws with a readable reason otherwise. */
@@ -135,4 +162,9 @@ export function bankFiles(dir: string): string[] {
 /** Reads every file of the bank, as one list of records in file-name order. */
 export function readBank(dir: string = DEFAULT_BANK_DIR): unknown[] {
   return bankFiles(dir).flatMap(readQuestionFile);
+}
+
+/** The identities that left the bank of this folder (its `retired.txt`). */
+export function retiredIds(dir: string = DEFAULT_BANK_DIR): Set<string> {
+  return readRetiredIds(dir);
 }

@@ -1,37 +1,30 @@
 import fs from 'node:fs';
+import path from 'node:path';
+import type { SyncResult } from '../db/questionSync';
 import type { Store } from '../db/store';
-import { checkBank, checkQuestion, readBank, readQuestionFile, type Rejection } from './bank';
+import { checkBank, readBank, readQuestionFile, type Rejection } from './bank';
+import { readRetiredIds } from './ids';
 import { appLibrary, type Library } from './library';
 
-export type SeedResult = { added: number; rejected: Rejection[] };
-
-/** A stored question taken out because it no longer passes the checks, and why. */
-export type Withdrawal = { question: string; reason: string };
+export type BankSync = SyncResult & { rejected: Rejection[] };
 
 /** The records of a bank folder (one file per document) or of a single question file. */
 export function readBankSource(source: string): unknown[] {
   return fs.statSync(source, { throwIfNoEntry: false })?.isDirectory() ? readBank(source) : readQuestionFile(source);
 }
 
-/** Loads the bank into a database that holds no question yet; leaves a filled one alone. */
-export async function seedQuestions(store: Store, source: string, library: Library = appLibrary()): Promise<SeedResult> {
-  if ((await store.countQuestions()) > 0) return { added: 0, rejected: [] };
-  const { valid, rejected } = checkBank(readBankSource(source), library);
-  const added = await store.insertMissingQuestions(valid);
-  return { added, rejected };
+/** The identities retired from a bank folder, or from the folder of a single file. */
+function retiredFor(source: string): Set<string> {
+  return readRetiredIds(fs.statSync(source, { throwIfNoEntry: false })?.isDirectory() ? source : path.dirname(source));
 }
 
 /**
- * Takes out the stored questions that no longer pass the checks against the app's texts (written
- * for an older bank, without the words that settle them, or citing an entry the text no longer
- * holds), so that the quiz never deals them.
+ * Brings the stored bank to exactly the sound records of the shipped one, on their identity:
+ * new questions added, reworded ones rewritten, the others (retired from the bank, refused by
+ * the checks against the app's texts, or stored before identities and no longer shipped) taken
+ * out, so that the quiz never deals them.
  */
-export async function withdrawUnsoundQuestions(store: Store, library: Library = appLibrary()): Promise<Withdrawal[]> {
-  const withdrawn: Withdrawal[] = [];
-  for (const record of await store.listQuestions()) {
-    const reason = checkQuestion(record, library);
-    if (reason) withdrawn.push({ question: record.question, reason });
-  }
-  if (withdrawn.length > 0) await store.deleteQuestions(withdrawn.map((w) => w.question));
-  return withdrawn;
+export async function syncQuestionBank(store: Store, source: string, library: Library = appLibrary()): Promise<BankSync> {
+  const { valid, rejected } = checkBank(readBankSource(source), library, retiredFor(source));
+  return { ...(await store.syncQuestions(valid)), rejected };
 }

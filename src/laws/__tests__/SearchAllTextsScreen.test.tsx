@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { asNavigation, fakeNavigation } from '../../testing/navigation';
 import { documentByKey } from '../catalogue';
-import { filterEntries } from '../search';
 import SearchAllTextsScreen from '../SearchAllTextsScreen';
 import { noResultsLine } from '../readerRows';
+import { filterEntriesWide } from '../wideSearch';
 import HomeScreen from '../../app/HomeScreen';
 
 const renderScreen = () => {
@@ -20,14 +20,14 @@ describe('the search across every text', () => {
     fireEvent.changeText(field, 'nationalite');
 
     const constitution = await documentByKey('constitution').loadEntries();
-    const expected = filterEntries(constitution, 'nationalite');
+    const expected = filterEntriesWide(constitution, 'nationalite');
     expect(screen.getByText(`(${expected.length})`)).toBeTruthy();
     expect(screen.getByText(`Voir les ${expected.length} résultats`)).toBeTruthy();
 
     fireEvent.press(screen.getAllByText(expected[0].title)[0]);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { entryId: String(expected[0].id) });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { entryId: String(expected[0].id), mark: 'nationalite' });
     fireEvent.press(screen.getByText(`Voir les ${expected.length} résultats`));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { query: 'nationalite' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LawArticlesScreen', { query: 'nationalite', wide: true });
   });
 
   it('says when nothing is found, and leads to the favourites', async () => {

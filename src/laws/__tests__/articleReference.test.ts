@@ -1,4 +1,4 @@
-import { articleNumberOfTitle, findArticleEntry, parseArticleReference } from '../articleReference';
+import { articleNumberOfTitle, findArticleEntry, findRepealedRange, parseArticleReference } from '../articleReference';
 import type { LawArticle } from '../types';
 
 describe('parseArticleReference', () => {
@@ -64,5 +64,38 @@ describe('findArticleEntry', () => {
   it('gives nothing for an article the document does not hold, or a query that is no reference', () => {
     expect(findArticleEntry(entries, '33')).toBeNull();
     expect(findArticleEntry(entries, 'article 32.1 alinéa')).toBeNull();
+  });
+});
+
+describe('runs of articles', () => {
+  const entries: LawArticle[] = [
+    { id: 'ID_1', title: 'Article 340.', content: '' },
+    { id: 'ID_2', title: 'Chapitre IX — Des enfants en service\nArticles 341 à 356\n(Abrogé par la loi du 5 juin 2003)', content: '' },
+    { id: 'ID_3', title: 'Article 357.', content: '' },
+    { id: 'ID_4', title: 'Article 507-510.', content: '' },
+    { id: 'ID_5', title: 'Article 12-1.', content: '' },
+  ];
+
+  it.each([
+    ['507', 3],
+    ['art 508', 3],
+    ['Article 510', 3],
+    ['507-510', 3],
+    ['511', null],
+    ['5', null],
+  ])('%j opens the entry at %j', (query, index) => {
+    expect(findArticleEntry(entries, query)?.index ?? null).toBe(index);
+  });
+
+  it('names the repealed run a number falls in, with its heading', () => {
+    expect(findRepealedRange(entries, '345')).toMatchObject({
+      index: 1,
+      first: 341,
+      last: 356,
+      heading: 'Chapitre IX — Des enfants en service',
+    });
+    expect(findRepealedRange(entries, 'art. 356')).toMatchObject({ index: 1 });
+    expect(findRepealedRange(entries, '357')).toBeNull();
+    expect(findRepealedRange(entries, 'enfants')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { createCrossSearch, extractAround, textInForce, type SearchableDocument } from '../crossSearch';
-import { filterEntries } from '../search';
 import type { LawArticle } from '../types';
+import { filterEntriesWide } from '../wideSearch';
 
 const constitution: LawArticle[] = [
   { id: 1, title: 'Préambule', content: 'Le Peuple haïtien proclame la présente Constitution.' },
@@ -26,19 +26,19 @@ const documents: SearchableDocument[] = [
 
 describe('the search across every document', () => {
   it.each(['etat', 'ÉTAT', 'nationalite', 'article 1', 'travail', 'le ', '(', '***', 'x'])(
-    'keeps for %j, per document, exactly what the reader would show',
+    'keeps for %j, per document, exactly what the reader’s wide search finds',
     (query) => {
       const search = createCrossSearch(documents, { hitsPerDocument: 100 });
       const groups = search.search(query);
       for (const document of documents) {
-        const expected = filterEntries(document.entries, query);
+        const expected = filterEntriesWide(document.entries, query);
         const group = groups.find((g) => g.key === document.key);
         expect(group?.count ?? 0).toBe(expected.length);
         expect(group?.hits.map((hit) => hit.entry) ?? []).toEqual(expected);
       }
       // Documents in the order given, only those with hits.
       expect(groups.map((g) => g.key)).toEqual(
-        documents.filter((d) => filterEntries(d.entries, query).length > 0).map((d) => d.key),
+        documents.filter((d) => filterEntriesWide(d.entries, query).length > 0).map((d) => d.key),
       );
     },
   );

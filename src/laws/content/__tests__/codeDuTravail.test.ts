@@ -3,11 +3,14 @@ import { join, resolve } from 'node:path';
 
 import { assembleTravail, type TravailSources } from '../../../../scripts/content/travail/assemble';
 import { compareWords } from '../../../../scripts/content/travail/compare';
+import { READINGS } from '../../../../scripts/content/travail/readings';
+import { withNotices } from '../../readerRows';
 import { filterEntries } from '../../search';
-import type { LawArticle } from '../../types';
+import type { Correction, LawArticle, WitnessDifference } from '../../types';
 import entries from '../codeDuTravail';
 import committed from '../codeDuTravail.json';
 import provenance from '../codeDuTravail.provenance';
+import variants from '../codeDuTravail.variants.json';
 import witness from '../codeDuTravail.witness.json';
 import { expectedEntries } from './conventions';
 
@@ -24,6 +27,15 @@ const byTitle = (title: string) => {
   return found[0];
 };
 const oneLine = (value: string) => value.replace(/\s+/g, ' ');
+const corrections = witness.corrections as readonly Correction[];
+const differences = witness.differences as readonly WitnessDifference[];
+
+/** The articles whose hand verdicts found a difference that changes the meaning. */
+const CHANGING_MEANING = [
+  'Article 26.', 'Article 107.', 'Article 109.', 'Article 110.', 'Article 111.', 'Article 133.', 'Article 212.',
+  'Article 257.', 'Article 258.', 'Article 267.', 'Article 272.', 'Article 414.', 'Article 417.', 'Article 422.',
+  'Article 438.', 'Article 459.', AFTER_480, 'Article 488.', 'Article 492.', 'Article 511.',
+];
 
 describe('labour code content', () => {
   it('holds the entries of the conventions less the heading the compilation lacks', () => {
@@ -111,7 +123,7 @@ describe('labour code content', () => {
   });
 
   it('shows every correction it records, and no word joined back with a blank after its hyphen', () => {
-    for (const correction of provenance.corrections ?? []) {
+    for (const correction of corrections) {
       const shown = text(byTitle(correction.entry));
       expect(shown).toContain(correction.after.replace(/^… /, ''));
       expect(shown).not.toContain(correction.before.replace(/^… /, '') + (correction.entry === 'Article 506.' ? '.' : ''));
@@ -120,7 +132,6 @@ describe('labour code content', () => {
   });
 
   it('records each difference between the copies at a place of the text shown', () => {
-    const differences = provenance.differences ?? [];
     expect(differences.length).toBeGreaterThan(0);
     for (const difference of differences) {
       const shown = oneLine(text(byTitle(difference.entry)));
@@ -131,8 +142,58 @@ describe('labour code content', () => {
     }
   });
 
-  it('has no notice card to show: every article has its wording in one copy or the other', () => {
-    expect(provenance.gaps).toEqual([]);
+  it('stands a notice before Article 109 saying, in the compilation’s words, that 109 to 111 were repealed or rewritten', () => {
+    const rows = withNotices(entries, provenance.gaps ?? []);
+    const at = rows.indexOf(byTitle('Article 109.'));
+    expect(rows[at - 1]).toEqual({ key: 'notice:0', notice: expect.stringMatching(/^Articles 109 à 111 : /) });
+    const { notice } = rows[at - 1] as { notice: string };
+    for (const words of [
+      '« Abrogé par le Décret du 7 novembre 1985 - Moniteur No. 79 du 11 novembre 1985 »',
+      '« Modifié par le Décret du 23 mai 1989 »',
+      '« La constitution de 1987 a abrogé partiellement cet article »',
+    ]) {
+      expect(notice).toContain(words);
+    }
+    expect(provenance.gaps).toHaveLength(1);
+  });
+
+  it('corrects the reference of Article 185 to Article 190, where the code provides the appeal against arbitral awards', () => {
+    expect(text(byTitle('Article 185.'))).toContain("aucun recours autre que celui prévu à l'article 190 du présent code");
+    expect(text(byTitle('Article 190.'))).toContain('connaître de tout recours contre les sentences du comité d');
+    expect(corrections.find((correction) => correction.entry === 'Article 185.')?.reason).toMatch(/^la compilation lit .* ; le code le confirme/);
+    expect(differences.filter((difference) => difference.entry === 'Article 185.' && /19|20/.test(difference.shown))).toEqual([]);
+  });
+
+  it('has a hand verdict with its reason on every difference the rule of thumb flags, and counts them', () => {
+    const read = differences.filter((difference) => difference.note !== undefined);
+    const changing = differences.filter((difference) => difference.substantive);
+    expect(changing.every((difference) => difference.note !== undefined)).toBe(true);
+    expect([...new Set(changing.map((difference) => difference.entry))]).toEqual(CHANGING_MEANING);
+    expect(provenance.counts).toEqual({
+      differences: differences.length,
+      changingMeaning: changing.length,
+      corrections: corrections.length,
+      readByHand: read.length,
+    });
+    expect(Object.values(READINGS).every((verdict) => verdict.reason.length > 0)).toBe(true);
+    // The examples, read as not changing the meaning.
+    expect(READINGS['Article 2.: pas → point'].changesMeaning).toBe(false);
+    expect(READINGS['Article 195.: sous → a'].changesMeaning).toBe(false);
+  });
+
+  it('offers the other copy’s reading on each article whose difference changes the meaning, and there only', () => {
+    expect(variants.entries.map((entry) => entry.title)).toEqual(CHANGING_MEANING);
+    for (const entry of variants.entries) {
+      expect(entry.id).toBe(String(byTitle(entry.title).id));
+      expect(entry.passages.length).toBeGreaterThan(0);
+    }
+    // The compilation's other state of Articles 109 to 111 is offered whole.
+    expect(variants.entries.find((entry) => entry.title === 'Article 110.')?.passages).toEqual([
+      expect.objectContaining({ shown: text(byTitle('Article 110.')), other: expect.stringMatching(/^Modifié par le Décret du 23 mai 1989/) }),
+    ]);
+    expect(variants.entries.find((entry) => entry.title === 'Article 272.')?.passages).toEqual([
+      expect.objectContaining({ shown: '… port le capitaine trouve un remplaçant pour …', other: '… port, le capitaine ne trouve pas un remplaçant pour …' }),
+    ]);
   });
 
   it.each([
@@ -189,10 +250,12 @@ describeWithSources('building the labour code from its two copies', () => {
     build = assembleTravail(sources());
   });
 
-  it('gives the committed entries, corrections and differences', () => {
+  it('gives the committed entries, corrections, differences, variant readings and notice', () => {
     expect(build.entries).toEqual(committed);
     expect(build.corrections).toEqual(witness.corrections);
     expect(build.differences).toEqual(witness.differences);
+    expect(build.variants).toEqual(variants.entries);
+    expect(build.notices).toEqual(variants.notices);
   });
 
   const compilation = join('compilation', 'body.txt');
@@ -204,6 +267,9 @@ describeWithSources('building the labour code from its two copies', () => {
     ['a slip the compilation does not read', compilation, (raw: string) => raw.replace('exercera un métier', 'exercera un métayer'), /does not read/],
     ['a placeholder filled', 'art-507-510.md', (raw: string) => raw.replace(/\[.*\]/, 'Texte.'), /no longer a placeholder/],
     ['Article 506 whole', 'art-506.md', (raw: string) => raw.replace(/l'article\n$/, "l'article 503.\n"), /no longer cut/],
+    ['a flagged difference without a verdict', 'art-107.md', (raw: string) => raw.replace('vingt-quatre heures', 'trente heures'), /without a hand verdict:\n {2}Article 107\.: minimum trente → maximum vingt quatre\n/],
+    ['a verdict no difference uses', compilation, (raw: string) => raw.replace('au maximum vingt quatre (24) heures', 'au minimum vingt quatre (24) heures'), /match no difference:\n {2}Article 107\.: minimum → maximum/],
+    ['the holidays no longer repealed', compilation, (raw: string) => raw.replace('Article 109. (Abrogé par le Décret', 'Article 109. (Abrogé par la loi'), /109 and 111 repealed alike/],
   ])('stops on %s', (_what, file, change, message) => {
     expect(() => assembleTravail(sources({ [file]: change }))).toThrow(message);
   });

@@ -1,6 +1,8 @@
+import { withNotices } from '../../readerRows';
 import { filterEntries } from '../../search';
-import type { LawArticle } from '../../types';
+import type { LawArticle, RichContent } from '../../types';
 import entries from '../constitution';
+import provenance from '../constitution.provenance';
 import { articleLabel, richShape } from './conventions';
 
 const ABROGATED = [
@@ -20,8 +22,14 @@ const AMENDED = [
 ];
 const SINGLE_RUN = ['68', '78', '267.2'];
 
-/** Listed as amended, but no source gives its amended wording: shown in its 1987 wording. */
+/** Listed as amended, but no source gives its amended wording: shown in its 1987 wording, with a notice. */
 const AMENDED_WITHOUT_NEW_WORDING = ['63'];
+/** Not listed as amended, but both copies give a new wording: shown as the amended articles are. */
+const AMENDED_UNLISTED = ['95'];
+/** The amended articles shown: the conventions' list, Article 95 in the place of Article 63. */
+const SHOWN_AMENDED = [...AMENDED.filter((label) => !AMENDED_WITHOUT_NEW_WORDING.includes(label)), ...AMENDED_UNLISTED].sort(
+  (a, b) => parseFloat(a) - parseFloat(b) || a.localeCompare(b, 'en', { numeric: true }),
+);
 const COUNCIL = [
   '190bis', '190bis.1', '190ter', '190ter.1', '190ter.2', '190ter.3', '190ter.4', '190ter.5',
   '190ter.6', '190ter.7', '190ter.8', '190ter.9', '190ter.10',
@@ -59,7 +67,7 @@ describe('Constitution entries', () => {
     ['section headings', sections.length, 26],
     ['abrogated articles', abrogated.length, ABROGATED.length],
     ['added articles', added.length, ADDED.length],
-    ['amended articles', amended.length, AMENDED.length - AMENDED_WITHOUT_NEW_WORDING.length],
+    ['amended articles', amended.length, 48],
     ['single-run entries', singleRun.length, SINGLE_RUN.length],
   ])('counts its %s', (_what, found, expected) => {
     expect(found).toBe(expected);
@@ -68,10 +76,26 @@ describe('Constitution entries', () => {
   it.each([
     ['abrogated', abrogated, ABROGATED],
     ['added', added, ADDED],
-    ['amended', amended, AMENDED.filter((label) => !AMENDED_WITHOUT_NEW_WORDING.includes(label))],
+    ['amended', amended, SHOWN_AMENDED],
     ['single-run', singleRun, SINGLE_RUN],
   ])('marks exactly the %s articles of the amendment, in order', (_what, found, labels) => {
     expect(labelsOf(found)).toEqual(labels);
+  });
+
+  it('counts 48 amended entries, as the conventions do, Article 95 among them in the place of Article 63', () => {
+    expect(SHOWN_AMENDED).toHaveLength(AMENDED.length);
+    expect(labelsOf(amended)).toContain('95');
+    expect(labelsOf(amended)).not.toContain('63');
+    expect(entries.filter((entry) => !isText(entry))).toHaveLength(48 + SINGLE_RUN.length);
+  });
+
+  it('shows Article 63 in its 1987 wording, followed by a notice that no copy gives its amended wording', () => {
+    const article = byTitle('Article 63');
+    expect(article.content).toMatch(/^L'administration de chaque section communale .* pour une durée de quatre \(4\) ans\./);
+    const rows = withNotices(entries, provenance.gaps ?? []);
+    const next = rows[rows.indexOf(article) + 1];
+    expect(next).toEqual({ key: 'notice:0', notice: expect.stringMatching(/^L’article 63 figure parmi les articles amendés en 2011, mais aucune des copies/) });
+    expect(provenance.gaps).toHaveLength(1);
   });
 
   it('opens with the preamble, then the first title and its first chapter sharing their entry with the amended Article 1', () => {
@@ -160,6 +184,12 @@ describe('Constitution entries', () => {
       "Les Forces Armées sont commandées effectivement par un Officier Général ayant pour titre Commandant En Chef Des Forces Armées d'Haïti.",
       "**L’article 264.1 se lit désormais** :\nLes Forces Armées d'Haïti sont commandées effectivement par un Officier Général ayant pour titre Commandant En Chef .",
     ],
+    [
+      'Article 95',
+      byTitle('Article 95'),
+      'Les sénateurs sont élus pour six (6) ans et sont indéfiniment rééligibles.',
+      "**L’article 95 se lit désormais** :\nLes sénateurs sont élus pour six (6) ans et sont indéfiniment rééligibles. Ils entrent en fonction le deuxième lundi de janvier qui suit leurs élections.\nAu cas où les élections ne peuvent aboutir avant le deuxième lundi de janvier, les sénateurs élus entrent en fonction immédiatement après la validation du scrutin et leur mandat de six (6) ans est censé avoir commencé le deuxième lundi de janvier de l'année de l'entrée en fonction.",
+    ],
   ])('shows %s with its former wording struck through above the new one', (_title, entry, before, after) => {
     expect(entry.content).toEqual([
       { text: before, style: 'strikethroughText' },
@@ -170,7 +200,11 @@ describe('Constitution entries', () => {
 });
 
 describe('Constitution source quirks', () => {
-  const textOf = (title: string) => byTitle(title).content as string;
+  /** The text an entry shows; for an amended article, its wording in force. */
+  const textOf = (title: string) => {
+    const { content } = byTitle(title);
+    return typeof content === 'string' ? content : (content as RichContent)[content.length - 1].text;
+  };
   const allTexts = entries.flatMap((entry) =>
     typeof entry.content === 'string' ? [entry.content] : entry.content.map((run) => run.text),
   );
@@ -195,6 +229,16 @@ describe('Constitution source quirks', () => {
     expect(textOf('Article 206.1 (Abrogès)')).toBe(
       'Le mode de fonctionnement de la Commission de Conciliation est déterminé par la Loi.',
     );
+  });
+
+  it('puts back the two plain slips of the 2012 wording of Article 96, its list numbered from 1)', () => {
+    const lines = textOf('Article 96').split('\n');
+    expect(lines.slice(0, 3)).toEqual([
+      '**L’article 96 se lit désormais** :',
+      'Pour être élu sénateur, il faut :',
+      "1) être Haïtien d'origine, n'avoir jamais renoncé à sa nationalité et ne détenir aucune autre nationalité au moment de l'inscription ;",
+    ]);
+    expect(lines.slice(2).map((line) => line.slice(0, 2))).toEqual(['1)', '2)', '3)', '4)', '5)', '6)']);
   });
 
   it.each([

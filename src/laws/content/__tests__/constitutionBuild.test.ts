@@ -17,6 +17,8 @@ import {
 } from '../../../../scripts/content/constitution/sourceText';
 import committed from '../constitution.json';
 import provenance from '../constitution.provenance';
+import variants from '../constitution.variants.json';
+import witnesses from '../constitution.witnesses.json';
 import { articleLabel } from './conventions';
 
 describe('reading a Constitution source file', () => {
@@ -224,10 +226,42 @@ describeWithSources('building the Constitution from its sources', () => {
     build = assembleConstitution(sources());
   });
 
-  it('gives the committed content module, and the differences and corrections of the provenance record', () => {
+  it('gives the committed content module, the differences and corrections, and what the reader shows of them', () => {
     expect(build.entries).toEqual(committed);
-    expect(build.witnesses.differences).toEqual(provenance.differences);
-    expect(build.witnesses.corrections).toEqual(provenance.corrections);
+    expect(build.witnesses.differences).toEqual(witnesses.differences);
+    expect(build.witnesses.corrections).toEqual(witnesses.corrections);
+    expect(build.witnesses.variants).toEqual(variants.entries);
+    expect(build.notices).toEqual(variants.notices);
+    expect(provenance.gaps).toEqual(variants.notices);
+    expect(provenance.counts).toEqual({
+      differences: witnesses.differences.length,
+      changingMeaning: witnesses.differences.filter((difference) => difference.substantive).length,
+      corrections: witnesses.corrections.length,
+    });
+  });
+
+  it('offers on each of the 13 entries with a difference that changes the meaning the other copy’s reading', () => {
+    const meaningful = [...new Set(witnesses.differences.filter((d) => d.substantive).map((d) => d.entry))];
+    expect(variants.entries.map((entry) => entry.title)).toEqual(meaningful);
+    expect(meaningful).toHaveLength(13);
+    for (const entry of variants.entries) {
+      expect(String(committed.find((found) => articleLabel(found.title) === entry.title.replace(/^Article /, '') || found.title === entry.title)?.id)).toBe(entry.id);
+    }
+    // The two words of 129.6 make one passage, read in the words of each copy.
+    expect(variants.entries.find((entry) => entry.title === 'Article 129.6')?.passages).toEqual([
+      {
+        shown: '… un vote de confiance peut être interpellé dans un délai de …',
+        other: '… un vote de confiance ne peut être interpellé que dans un délai de …',
+        note: 'la copie ne permet l’interpellation que dans les six mois qui suivent le vote de confiance',
+      },
+    ]);
+  });
+
+  it('records the slips of Article 96 put back, each with its before and after', () => {
+    expect(witnesses.corrections.filter((correction) => correction.entry === 'Article 96')).toEqual([
+      expect.objectContaining({ before: 'il faut :;', after: 'il faut :' }),
+      expect.objectContaining({ before: "être Haïtien d'origine,", after: "1) être Haïtien d'origine," }),
+    ]);
   });
 
   it('gives every heading of the published page, in its wording, before the article that follows it there', () => {
