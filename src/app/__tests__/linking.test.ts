@@ -1,6 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { LAW_DOCUMENTS } from '../../laws/catalogue';
+import { CITATION_NAMES } from '../../laws/shareText';
 import { settings } from '../../platform/settings';
 import { linkingFor, SCREEN_PATHS } from '../linking';
 import { ROUTE_TABLE } from '../routeTable';
@@ -66,7 +67,7 @@ describe('the screens’ addresses', () => {
 describe('the browser tab’s title', () => {
   it.each([
     ['LawArticlesScreen', 'Constitution de 1987, amendée en 2011 – Lois d’Haïti'],
-    ['codep', 'Code pénal de 2020 – Lois d’Haïti'],
+    ['codep', `${CITATION_NAMES.codePenal} – Lois d’Haïti`],
     ['Login', 'Connexion – Lois d’Haïti'],
     ['CustomBottomBar', 'Lois d’Haïti'],
     [undefined, 'Lois d’Haïti'],
