@@ -8,7 +8,7 @@ import AlertHost from '../platform/AlertHost';
 import { startOfflineSupport } from '../platform/offlineTexts';
 import { backControlOptions } from '../platform/headerBack';
 import { linkingFor } from './linking';
-import { headerTitle, ROUTE_TABLE } from './routeTable';
+import { headerTitle, preloadLibraryScreens, ROUTE_TABLE } from './routeTable';
 import { tabTitle } from './tabTitle';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { checkTermsAcceptance } from './termsGate';
@@ -24,6 +24,12 @@ export default function App() {
   useEffect(() => {
     startOfflineSupport();
   }, []);
+
+  useEffect(() => {
+    if (firstRoute === null) return;
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(preloadLibraryScreens);
+  }, [firstRoute]);
 
   useEffect(() => {
     let alive = true;

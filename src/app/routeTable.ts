@@ -10,6 +10,12 @@ import { lazyScreen } from './lazyScreen';
 const lawScreens = () => import('../laws/lawScreens');
 const accountScreens = () => import('../account/accountScreens');
 const infoScreens = () => import('../info/infoScreens');
+
+/**
+ * Loads the library's screens ahead of their first opening (once the home screen is shown and
+ * the page is idle): a reader then opens as fast as if it were part of the start-up bundle.
+ */
+export const preloadLibraryScreens = (): void => void lawScreens();
 const DeleteAccount = lazyScreen.of(accountScreens, 'DeleteAccount');
 const LoginScreen = lazyScreen.of(accountScreens, 'LoginScreen');
 const SignupScreen = lazyScreen.of(accountScreens, 'SignupScreen');
