@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,11 +8,22 @@ import { PostgresStore } from '../src/db/postgresStore';
 import { SqliteStore } from '../src/db/sqliteStore';
 import type { Store } from '../src/db/store';
 import { messages } from '../src/messages';
-import { describeEachBackend, newTestDatabase, send, testConfig, type TestDatabase } from './support/backends';
+import { Client } from 'pg';
+import {
+  describeEachBackend,
+  newTestDatabase,
+  send,
+  startServiceProcess,
+  testConfig,
+  type JsonResponse,
+  type TestDatabase,
+} from './support/backends';
 import { textQuestion } from './support/questions';
 import { startTcpProxy, type TcpProxy } from './support/tcpProxy';
 
 const PASSWORD = 'sixchr';
+/** Rate limits a test process signing in often does not reach. */
+const processLimits = { RATE_LIMIT_LOGIN: '100000', RATE_LIMIT_REGISTER: '100000', RATE_LIMIT_FEEDBACK: '100000', RATE_LIMIT_DELETE: '100000' };
 const bank = [textQuestion('Q1 ?', 'b')];
 
 function writeBank(): string {
@@ -116,6 +128,107 @@ describe('a SQLite file held by another writer', () => {
     } finally {
       writer.close();
       await app.close();
+      await db.drop();
+    }
+  });
+});
+
+describeEachBackend('connections dropped during transactions', (kind) => {
+  if (kind === 'sqlite') {
+    it('do not concern SQLite, which has no connection to lose', () => undefined);
+    return;
+  }
+  it('answer 503 to the requests whose transaction was cut, and the process lives on', async () => {
+    const db = newTestDatabase('postgres');
+    if (db.settings.kind !== 'postgres') throw new Error('unreachable');
+    const appName = `lois-cut-${process.pid}`;
+    const url = new URL(db.settings.url);
+    url.searchParams.set('application_name', appName);
+    const service = await startServiceProcess({ DATABASE_URL: url.toString(), DATABASE_SCHEMA: db.settings.schema as string, ...processLimits });
+    const admin = new Client({ connectionString: db.settings.url, options: `-c search_path=${db.settings.schema}` });
+    await admin.connect();
+    try {
+      const user = { email: 'cut@example.org', password: PASSWORD };
+      expect((await send(service.url, 'POST', '/register', user)).status).toBe(201);
+      const { token } = (await send(service.url, 'POST', '/login', user)).body;
+
+      // Sign-ins and the deletion wait on the account's row inside their transactions…
+      await admin.query('BEGIN');
+      await admin.query('SELECT 1 FROM users FOR UPDATE');
+      const pending = [
+        ...Array.from({ length: 3 }, () => send(service.url, 'POST', '/login', user)),
+        send(service.url, 'DELETE', '/deleteAccount', { email: user.email }, { authorization: `Bearer ${token}` }),
+      ];
+      const waiting = async () => {
+        // Within a transaction the activity view is a snapshot, taken anew here.
+        await admin.query('SELECT pg_stat_clear_snapshot()');
+        return Number(
+          (
+            await admin.query(
+              "SELECT count(*) AS n FROM pg_stat_activity WHERE application_name = $1 AND wait_event_type = 'Lock'",
+              [appName],
+            )
+          ).rows[0].n,
+        );
+      };
+      for (let tries = 0; (await waiting()) < pending.length; tries += 1) {
+        if (tries > 200) throw new Error('the transactions never reached the lock');
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+      // …when their connections are terminated.
+      await admin.query('SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = $1', [appName]);
+      for (const res of await Promise.all(pending)) expect(res).toMatchObject({ status: 503, body: { message: messages.unavailable } });
+      await admin.query('ROLLBACK');
+
+      expect(service.child.exitCode).toBeNull();
+      expect((await send(service.url, 'POST', '/login', user)).status).toBe(200);
+      expect((await send(service.url, 'GET', '/health')).status).toBe(200);
+      expect(service.stderr()).not.toMatch(/Unhandled|uncaught/i);
+    } finally {
+      await admin.end();
+      service.child.kill('SIGTERM');
+      await service.exited;
+      await db.drop();
+    }
+  });
+});
+
+describe('a SQLite file locked by another process', () => {
+  it('goes on answering reads and /health while writes wait for the lock, then answers them 503', async () => {
+    const db = newTestDatabase('sqlite');
+    if (db.settings.kind !== 'sqlite') throw new Error('unreachable');
+    const service = await startServiceProcess({ SQLITE_PATH: db.settings.path, ...processLimits });
+    // The sqlite3 shell takes the lock, and says so by answering the SELECT.
+    const shell = spawn('sqlite3', [db.settings.path], { stdio: ['pipe', 'pipe', 'inherit'] });
+    const shellExit = new Promise((resolve) => shell.once('exit', resolve));
+    try {
+      await new Promise<void>((resolve) => {
+        shell.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('locked') && resolve());
+        shell.stdin.write("BEGIN EXCLUSIVE;\nSELECT 'locked';\n");
+      });
+      const order: string[] = [];
+      const noted = (name: string) => (res: JsonResponse) => {
+        order.push(name);
+        return res;
+      };
+      const post = (message: string) => send(service.url, 'POST', '/feedback', { email: 'lock@example.org', message });
+      const writes = ['un', 'deux'].map((n) => post(n).then(noted('write')));
+      // Once the writes wait for the lock, the reads.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const health = send(service.url, 'GET', '/health').then(noted('read'));
+      const questions = send(service.url, 'GET', '/questions').then(noted('read'));
+      expect(await health).toMatchObject({ status: 200 });
+      expect(await questions).toMatchObject({ status: 200 });
+      for (const res of await Promise.all(writes)) expect(res).toMatchObject({ status: 503, body: { message: messages.unavailable } });
+      expect(order).toEqual(['read', 'read', 'write', 'write']);
+
+      shell.stdin.end('COMMIT;\n');
+      await shellExit;
+      expect((await post('après')).status).toBe(201);
+    } finally {
+      shell.kill();
+      service.child.kill('SIGTERM');
+      await service.exited;
       await db.drop();
     }
   });

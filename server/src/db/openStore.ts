@@ -19,6 +19,8 @@ function sqliteCause(error: unknown): string {
       return 'système de fichiers en lecture seule';
     case 'ENOSPC':
       return 'disque plein';
+    case 'SQLITE_BUSY':
+      return 'la base est verrouillée par un autre processus';
     case 'SQLITE_CANTOPEN':
       return 'le fichier ne peut pas être ouvert';
     case 'SQLITE_NOTADB':

@@ -1,5 +1,6 @@
 import { Pool, type PoolClient } from 'pg';
 import { isValidSchemaName } from '../config';
+import { isOutage } from './outage';
 import { pendingMigrations, type AppliedMigration } from './migrations';
 import { planSync, storedToRecord, syncResult, type StoredQuestion, type SyncResult } from './questionSync';
 import type { QuestionRecord, RateLimitHit, Store, UpsertResult, UserRecord } from './store';
@@ -89,20 +90,32 @@ export class PostgresStore implements Store {
     });
     // An idle connection that breaks is dropped by the pool; it must not end the process.
     this.pool.on('error', () => undefined);
+    // Nor may one that breaks while checked out for a transaction (the pool listens only to its
+    // idle connections): the statement under way fails, and the request gets its 503.
+    this.pool.on('connect', (client) => {
+      client.on('error', (error) => this.broken.set(client, error));
+    });
   }
+
+  /** Checked-out connections that broke, so that they are discarded rather than reused. */
+  private readonly broken = new WeakMap<PoolClient, Error>();
 
   private async transaction<T>(work: (client: PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
+    let failure: unknown;
     try {
       await client.query('BEGIN');
       const result = await work(client);
       await client.query('COMMIT');
       return result;
     } catch (error) {
-      await client.query('ROLLBACK').catch(() => undefined);
+      failure = error;
+      if (!this.broken.has(client)) await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
-      client.release();
+      // A connection that broke, or whose transaction could not be rolled back, is not reused.
+      const broken = this.broken.get(client) ?? (isOutage('postgres', failure) ? failure : undefined);
+      client.release(broken instanceof Error ? broken : undefined);
     }
   }
 
