@@ -1,6 +1,11 @@
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { button, openApp, setUpBrowser, shown } from './harness';
+import { button, dismissAlert, openApp, setUpBrowser, shown } from './harness';
 
 const browser = setUpBrowser();
 
@@ -51,3 +56,82 @@ describe('the web app offline', () => {
     await readAndSearch(page, 'CODE DES DOUANES', 'Article 1er', 'Article 1er.-');
   });
 });
+
+describe('a new build of the web app', () => {
+  let dir: string;
+  let server: Server;
+  let url: string;
+  beforeAll(async () => {
+    // A copy of the exported app on a server of its own, which the test turns into a "new build".
+    dir = mkdtempSync(join(tmpdir(), 'lois-next-build-'));
+    cpSync(process.env.E2E_DIST_DIR!, dir, { recursive: true });
+    const { serveStatic } = (await import('../scripts/staticServer.mjs')) as {
+      serveStatic: (dir: string, options: { host: string; port: number }) => Promise<Server>;
+    };
+    server = await serveStatic(dir, { host: '127.0.0.1', port: 0 });
+    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await new Promise<void>((done) => server.close(() => done()));
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** Rewrites a file of the served build (its precompressed copies go: the server then sends it as it is). */
+  const rewrite = (name: string, change: (text: string) => string) => {
+    writeFileSync(join(dir, name), change(readFileSync(join(dir, name), 'utf8')));
+    rmSync(join(dir, `${name}.br`), { force: true });
+    rmSync(join(dir, `${name}.gz`), { force: true });
+  };
+  const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+
+  it('replaces the old build’s caches once no page of the old build is open, and never mixes them', async () => {
+    const first = await browser.newPage({ serviceWorkers: 'allow' });
+    await first.goto(url);
+    await shown(first, 'Accepter').click();
+    await dismissAlert(first, 'OK', 'Merci');
+    await controlled(first);
+    await readAndSearch(first, 'CONSTITUTION', 'Article 32.1', 'Article 32.1');
+    const oldTexts = (await cacheNames(first)).filter((name) => name.startsWith('lois-textes-'));
+    expect(oldTexts).toHaveLength(1);
+
+    // The next build: another page, other texts.
+    const textsWorker = readdirSync(dir).find((name) => /^sw-texts-[0-9a-f]+\.js$/.test(name))!;
+    rewrite(textsWorker, (text) => text.replace(oldTexts[0], 'lois-textes-nouvelle-version'));
+    rewrite('index.html', (text) => text.replace('<head>', '<head><meta name="build" content="next" />'));
+    rewrite('sw.js', (text) => text.replace(/(url:"index\.html",revision:")[^"]+"/, '$1next"'));
+
+    // A page opened while the old build's is still open runs the old build whole.
+    const second = await first.context().newPage();
+    await second.goto(url);
+    await shown(second, 'CONSTITUTION').waitFor();
+    await second.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+    });
+    await second.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+    expect(await second.locator('meta[name="build"]').count()).toBe(0);
+
+    // Once they are closed, the next visit runs the new build, and the old texts are gone.
+    const context = first.context();
+    await first.close();
+    await second.close();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const third = await context.newPage();
+    await third.goto(url);
+    await shown(third, 'CONSTITUTION').waitFor();
+    expect(await third.locator('meta[name="build"]').count()).toBe(1);
+    await eventuallyTrue(async () => !(await cacheNames(third)).includes(oldTexts[0]));
+    // The new build keeps the texts opened from now on in its own cache.
+    await readAndSearch(third, 'CONSTITUTION', 'Article 32.1', 'Article 32.1');
+    expect(await cacheNames(third)).toContain('lois-textes-nouvelle-version');
+  });
+});
+
+/** Waits until `check` holds (20 s at most). */
+async function eventuallyTrue(check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  expect(await check()).toBe(true);
+}
