@@ -116,8 +116,10 @@ describe('the reader in a browser', () => {
 
     await button(page, SHEET).click();
     await sheet.getByText(SHEET, { exact: true }).waitFor();
-    await sheet.getByText(constitutionProvenance.source, { exact: true }).waitFor();
+    // The official publication for readers; the copies and files under the closed technical part.
+    await sheet.getByText(constitutionProvenance.publication ?? '', { exact: true }).waitFor();
     await sheet.getByText('Ce qui lui manque', { exact: true }).waitFor();
+    expect(await sheet.getByText(constitutionProvenance.source, { exact: true }).count()).toBe(0);
     await page.waitForTimeout(400); // the sheet fades in
     await screenshot(page, 'reader-sheet');
     await sheet.getByRole('button', { name: 'Fermer', exact: true }).click();

@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import HighlightedText from './HighlightedText';
 import { TEXT_SIZES, type TextSizeStep } from './textSize';
 import type { LawArticle } from './types';
+import VariantButton from './VariantButton';
+import VariantReadings from './VariantReadings';
+import type { CardVariants } from './variants';
 
 export const ADD_FAVOURITE_LABEL = 'Ajouter aux favoris';
 export const REMOVE_FAVOURITE_LABEL = 'Retirer des favoris';
@@ -24,6 +27,8 @@ type Props = {
   /** The star's and the share control's actions; without them the card has no controls. */
   onToggleFavourite?: (entry: LawArticle) => void;
   onShare?: (entry: LawArticle) => void;
+  /** Where another copy reads the entry otherwise: the card offers to show it beside ours. */
+  variants?: CardVariants;
 };
 
 /**
@@ -32,8 +37,22 @@ type Props = {
  * control is a button of its own, outside it. The actions take the entry, so that the reader
  * hands every card the same two functions and a card draws again only when its own props change.
  */
-function LawCard({ entry, query, wide = false, marked = false, favourite = false, textSize = 0, onToggleFavourite, onShare }: Props) {
+function LawCard({
+  entry,
+  query,
+  wide = false,
+  marked = false,
+  favourite = false,
+  textSize = 0,
+  onToggleFavourite,
+  onShare,
+  variants,
+}: Props) {
   const size = TEXT_SIZES[textSize];
+  // Which entry's readings are open: a card the list draws again for another entry shows them closed.
+  const [openFor, setOpenFor] = useState<string | null>(null);
+  const key = String(entry.id);
+  const variantsOpen = variants !== undefined && openFor === key;
   return (
     <View style={[styles.card, marked && styles.marked]} testID={marked ? 'law-card-marked' : undefined}>
       <View style={styles.bar} />
@@ -49,8 +68,16 @@ function LawCard({ entry, query, wide = false, marked = false, favourite = false
             </Text>
           </View>
         </TouchableOpacity>
-        {onToggleFavourite || onShare ? (
+        {variantsOpen ? <VariantReadings variants={variants} fontSize={size.body - 1} /> : null}
+        {onToggleFavourite || onShare || variants ? (
           <View style={styles.controls}>
+            {variants ? (
+              <VariantButton
+                title={entry.title}
+                open={variantsOpen}
+                onPress={() => setOpenFor(variantsOpen ? null : key)}
+              />
+            ) : null}
             {onToggleFavourite ? (
               <Pressable
                 style={({ pressed }) => [styles.control, pressed && styles.pressed]}

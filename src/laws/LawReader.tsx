@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ReaderParams } from '../navigation/routes';
@@ -31,6 +31,7 @@ import { useEntryMark } from './useEntryMark';
 import { useReaderSearch } from './useReaderSearch';
 import { useTextSize } from './useTextSize';
 import { useToast } from './useToast';
+import { variantsById } from './variants';
 
 export { goToArticleLine } from './GoToArticleButton';
 export { TEXT_SIZE_LABEL } from './ReaderBand';
@@ -49,7 +50,9 @@ type Props = {
  * list of cards, narrowed and marked at every keystroke. With an empty search the list also
  * shows a notice wherever the source lacks a piece of the text; the band's control opens the
  * sheet saying where the text comes from and what it lacks, the other one steps the cards' text
- * size. Each card has a star (the favourites) and a share control. A query that names an article
+ * size. Each card has a star (the favourites) and a share control, and where another copy of the
+ * text reads its entry otherwise in a way that changes the meaning, a control that shows that
+ * reading beside ours. A query that names an article
  * of the document on its own offers, above the results, to show the full list at that article.
  *
  * Each of these lives in a hook or a component of its own; this one puts them together.
@@ -73,6 +76,11 @@ export default function LawReader({ document, target }: Props) {
   const textSize = useTextSize();
   const { toast, showToast } = useToast();
   const actions = useEntryActions(document.key, showToast);
+  // The other copy's readings come with the provenance record, not with the entries.
+  const variants = useMemo(
+    () => variantsById(provenance.status === 'loaded' ? provenance.provenance.variants : undefined),
+    [provenance],
+  );
 
   const { setQuery, clearInPlace } = search;
   const { release, openAt: showAt } = mark;
@@ -150,6 +158,7 @@ export default function LawReader({ document, target }: Props) {
           textSize={textSize}
           onToggleFavourite={actions.toggleFavourite}
           onShare={actions.share}
+          variants={variants}
         />
       )}
       {toast !== null ? <Toast text={toast} /> : null}

@@ -8,6 +8,7 @@ import NoticeCard from './NoticeCard';
 import { isNotice, rowKey, type ReaderRow } from './readerRows';
 import type { TextSizeStep } from './textSize';
 import type { LawArticle } from './types';
+import type { CardVariants } from './variants';
 
 type Props = {
   listRef: RefObject<FlashListRef<ReaderRow> | null>;
@@ -27,6 +28,8 @@ type Props = {
   textSize: TextSizeStep;
   onToggleFavourite: (entry: LawArticle) => void;
   onShare: (entry: LawArticle) => void;
+  /** The other copy's readings, by the text form of the entry's id. */
+  variants: ReadonlyMap<string, CardVariants>;
 };
 
 const rowType = (row: ReaderRow) => (isNotice(row) ? 'notice' : 'entry');
@@ -51,6 +54,7 @@ export default function ReaderList({
   textSize,
   onToggleFavourite,
   onShare,
+  variants,
 }: Props) {
   const searching = query !== '';
   const isLaidOut = useCallback((at: number) => listRef.current?.getLayout(at) !== undefined, [listRef]);
@@ -70,13 +74,14 @@ export default function ReaderList({
           textSize={textSize}
           onToggleFavourite={onToggleFavourite}
           onShare={onShare}
+          variants={variants.get(String(item.id))}
         />
       ),
-    [query, wide, openedMark, markedKey, favouriteIds, textSize, onToggleFavourite, onShare],
+    [query, wide, openedMark, markedKey, favouriteIds, textSize, onToggleFavourite, onShare, variants],
   );
   const cardState = useMemo(
-    () => ({ query, wide, openedMark, markedKey, favouriteIds, textSize }),
-    [query, wide, openedMark, markedKey, favouriteIds, textSize],
+    () => ({ query, wide, openedMark, markedKey, favouriteIds, textSize, variants }),
+    [query, wide, openedMark, markedKey, favouriteIds, textSize, variants],
   );
 
   return (
