@@ -1,6 +1,5 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -59,20 +58,27 @@ describe('the web app offline', () => {
 
 describe('a new build of the web app', () => {
   let dir: string;
-  let server: Server;
+  let server: ChildProcess;
   let url: string;
   beforeAll(async () => {
-    // A copy of the exported app on a server of its own, which the test turns into a "new build".
+    // A copy of the exported app on a server of its own (any free port), which the test turns
+    // into a "new build".
     dir = mkdtempSync(join(tmpdir(), 'lois-next-build-'));
     cpSync(process.env.E2E_DIST_DIR!, dir, { recursive: true });
-    const { serveStatic } = (await import('../scripts/staticServer.mjs')) as {
-      serveStatic: (dir: string, options: { host: string; port: number }) => Promise<Server>;
-    };
-    server = await serveStatic(dir, { host: '127.0.0.1', port: 0 });
-    url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    server = spawn(process.execPath, [join(__dirname, '..', 'scripts', 'staticServer.mjs'), dir, '0'], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    url = await new Promise<string>((found, failed) => {
+      server.stdout!.once('data', (line: Buffer) => found(line.toString().trim()));
+      server.once('exit', (code) => failed(new Error(`the static server stopped (${code})`)));
+    });
   });
   afterAll(async () => {
-    await new Promise<void>((done) => server.close(() => done()));
+    if (server.exitCode === null) {
+      const exited = new Promise((done) => server.once('exit', done));
+      server.kill('SIGTERM');
+      await exited;
+    }
     rmSync(dir, { recursive: true, force: true });
   });
 
@@ -98,7 +104,9 @@ describe('a new build of the web app', () => {
     const textsWorker = readdirSync(dir).find((name) => /^sw-texts-[0-9a-f]+\.js$/.test(name))!;
     rewrite(textsWorker, (text) => text.replace(oldTexts[0], 'lois-textes-nouvelle-version'));
     rewrite('index.html', (text) => text.replace('<head>', '<head><meta name="build" content="next" />'));
-    rewrite('sw.js', (text) => text.replace(/(url:"index\.html",revision:")[^"]+"/, '$1next"'));
+    rewrite('sw.js', (text) =>
+      text.replace(/(url:"index\.html",revision:")[^"]+"/, '$1next"').replaceAll(oldTexts[0], 'lois-textes-nouvelle-version'),
+    );
 
     // A page opened while the old build's is still open runs the old build whole.
     const second = await first.context().newPage();
