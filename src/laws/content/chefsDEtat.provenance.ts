@@ -1,6 +1,10 @@
 import type { Provenance } from '../types';
 
 const provenance: Provenance = {
+  publication:
+    'Aucun texte officiel : une liste établie pour l’application à partir d’une fiche de faits, elle-même tirée ' +
+    'de pages encyclopédiques publiques. Les phrases sont les nôtres ; seuls les faits vus dans une source ou de ' +
+    'connaissance générale sont employés.',
   source:
     'Aucun texte publié : liste compilée par nous à partir de la fiche de faits « Chefs d’État ' +
     'd’Haïti, 1804 – 2026 » (chefs-d-etat/FACTS.md des sources), elle-même tirée de pages ' +
@@ -8,7 +12,7 @@ const provenance: Provenance = {
     'générale, incertain). Les phrases sont les nôtres ; seuls les faits vus dans une source ou de ' +
     'connaissance générale sont employés.',
   holds:
-    '54 entrées, une par mandat, dans l’ordre chronologique (ids 1 à 54) : 1 à 38, les chefs d’État ' +
+    '54 entrées, une par mandat, dans l’ordre chronologique : 1 à 38, les chefs d’État ' +
     'comptés de 1804 à 1986 (Dessalines gouverneur puis empereur, Christophe président puis roi, ' +
     'Soulouque président puis empereur forment chacun une seule entrée) ; 39 à 54, les mandats de ' +
     '1986 à 2021, d’Henri Namphy à Jovenel Moïse.',
@@ -24,6 +28,7 @@ const provenance: Provenance = {
     'scripts/content/chefs/heads.ts ; les durées et les âges sont calculés à partir des dates (jour ' +
     'de fin non compté).',
   notes: [
+    'Ids des entrées : 1 à 54, dans l’ordre chronologique.',
     'Âge donné sous deux valeurs, seule l’année de naissance étant connue : Jean-Louis Pierrot ' +
       '(« 83 ou 84 ans », né en 1761), Jean-Baptiste Riché (« 65 ou 66 ans », né en 1780), Oreste Zamor ' +
       '(« 52 ou 53 ans », né en 1861), Joseph Davilmar Théodore (« 66 ou 67 ans », né en 1847), ' +

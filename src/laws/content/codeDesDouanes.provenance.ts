@@ -34,6 +34,10 @@ export const CORRECTIONS: readonly Correction[] = [
 ];
 
 const provenance: Provenance = {
+  publication:
+    'Décret portant Code des douanes, donné au Palais National le 23 décembre 2022, publié au Moniteur, Journal ' +
+    'officiel de la République d’Haïti, 178e année, Spécial N° 11, mardi 21 mars 2023. Texte officiel, hors de la ' +
+    'protection du droit d’auteur (décret haïtien du 12 octobre 2005, art. 5).',
   source:
     'Décret portant Code des douanes, donné au Palais National le 23 décembre 2022, publié au Moniteur, ' +
     'Journal officiel de la République d’Haïti, 178e année, Spécial N° 11, mardi 21 mars 2023 : texte ' +

@@ -1,6 +1,10 @@
 import type { Provenance } from '../types';
 
 const provenance: Provenance = {
+  publication:
+    'Loi portant sur le code des investissements modifiant le décret du 30 octobre 1989. Nos copies ne donnent ' +
+    'pas la date de sa publication au Moniteur. Le texte suit un PDF de la loi diffusé par l’Investment Policy Hub ' +
+    'de la CNUCED (Conférence des Nations unies sur le commerce et le développement).',
   source:
     'Loi portant sur le code des investissements modifiant le décret du 30 octobre 1989, telle que la ' +
     'reproduit le jeu de données public de textes juridiques « lexifina/haiti-law » (dossier ' +

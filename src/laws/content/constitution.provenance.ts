@@ -11,7 +11,7 @@ const provenance: Provenance = {
   publication:
     'Constitution de la République d’Haïti du 29 mars 1987, telle que l’a amendée la loi constitutionnelle du ' +
     '9 mai 2011, publiée au journal officiel Le Moniteur le 19 juin 2012 et en vigueur depuis cette date (nos ' +
-    'copies ne donnent pas le numéro du Moniteur). Le texte de 1987 est celui de la brochure officielle ' +
+    'copies ne donnent pas le numéro du Moniteur). Le texte de 1987 est celui de la brochure ' +
     '« Constitution de la République d’Haïti 29 mars 1987 » (Port-au-Prince, 85 pages). Les textes officiels ne ' +
     'sont pas protégés par le droit d’auteur en Haïti (décret du 12 octobre 2005, article 5).',
   comparison:

@@ -3,6 +3,10 @@ import type { Provenance } from '../types';
 const JOINED = 'Saut de ligne (<br>) de la mise en page au milieu d’une phrase : lignes jointes.';
 
 const provenance: Provenance = {
+  publication:
+    'Constitution impériale d’Haïti du 20 mai 1805, dans l’édition de Louis-Joseph Janvier, Les Constitutions ' +
+    'd’Haïti (Paris, Marpon et Flammarion, 1886), dont le texte garde l’orthographe, telle que la reprend la ' +
+    'Digithèque de matériaux juridiques et politiques (Jean-Pierre Maury, Université de Perpignan).',
   source:
     'Constitution impériale d’Haïti du 20 mai 1805, d’après la page « Haïti, Constitution impériale du 20 mai ' +
     '1805 » de la Digithèque de matériaux juridiques et politiques (Jean-Pierre Maury, Université de ' +

@@ -1,6 +1,10 @@
 import type { Provenance } from '../types';
 
 const provenance: Provenance = {
+  publication:
+    'Loi sur la paternité, la maternité et la filiation, votée par la Chambre des Députés le lundi 10 mai 2010 et ' +
+    'par le Sénat le jeudi 12 avril 2012, promulguée le 28 mai 2014 et publiée au Moniteur n° 105 du 4 juin 2014. ' +
+    'Texte officiel, hors de la protection du droit d’auteur (décret du 12 octobre 2005, art. 5).',
   source:
     'Loi sur la paternité, la maternité et la filiation, votée par la Chambre des Députés le lundi 10 mai ' +
     '2010 et par le Sénat le jeudi 12 avril 2012, promulguée le 28 mai 2014 (Le Moniteur n° 105 du 4 juin ' +
