@@ -1,4 +1,6 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import etag from '@fastify/etag';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import { getDummyHash, hashPassword, verifyPassword } from './auth/passwords';
@@ -191,6 +193,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     maxAge: 600,
   });
 
+  // Answers of 1 KiB or more go compressed (brotli, else gzip) to a client that accepts it;
+  // request bodies are never inflated (a small compressed body could unpack past the limit).
+  await app.register(compress, { threshold: 1024, globalDecompression: false });
   await app.register(rateLimit, {
     global: false,
     store: databaseRateLimitStore(store),
@@ -219,16 +224,24 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     return { status: 'ok' };
   });
 
-  app.get('/questions', async (request, reply) => {
-    if (!cached || Date.now() - cached.at >= cacheMs) {
-      try {
-        await readQuestions();
-      } catch (error) {
-        if (!(error instanceof StoreUnavailableError) || !cached) throw error;
-        request.log.warn({ err: error.reason }, 'database unavailable: questions served from memory');
+  // The question list carries an ETag (weak: the same one for each encoding of it) and is
+  // answered 304 when the client already holds it.
+  await app.register(async (scope) => {
+    await scope.register(etag, { weak: true });
+    scope.get('/questions', async (request, reply) => {
+      if (!cached || Date.now() - cached.at >= cacheMs) {
+        try {
+          await readQuestions();
+        } catch (error) {
+          if (!(error instanceof StoreUnavailableError) || !cached) throw error;
+          request.log.warn({ err: error.reason }, 'database unavailable: questions served from memory');
+        }
       }
-    }
-    return reply.type('application/json; charset=utf-8').send(cached?.body);
+      // Every form of the list varies with the encodings the client accepts, the plain one too.
+      const vary = reply.getHeader('vary');
+      reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+      return reply.header('cache-control', 'no-cache').type('application/json; charset=utf-8').send(cached?.body);
+    });
   });
 
   app.post('/register', { config: routeLimit(config.rateLimits.register) }, async (request, reply) => {

@@ -3,10 +3,30 @@ import { ConfigError, loadConfig } from './config';
 
 /** How long in-flight requests get to finish once a stop is asked for. */
 const SHUTDOWN_GRACE_MS = 10_000;
+/**
+ * At a stop the service goes on accepting, answering 503, until no connection or request has
+ * arrived for QUIET_MS (DRAIN_MAX_MS at most): closing the listening socket at once would reset
+ * the connections still waiting to be accepted, and closing idle connections would drop the
+ * requests not yet read from them.
+ */
+const QUIET_MS = 150;
+const DRAIN_MAX_MS = 2000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function main(): Promise<void> {
   const config = loadConfig();
   const app = await buildApp({ config, logger: loggerOptions(config.logLevel) });
+  let lastArrival = 0;
+  const arrived = () => {
+    lastArrival = Date.now();
+  };
+  app.server.on('connection', arrived);
+  app.server.on('request', arrived);
+  app.addHook('preClose', async () => {
+    const start = Date.now();
+    while (Date.now() - lastArrival < QUIET_MS && Date.now() - start < DRAIN_MAX_MS) await sleep(25);
+  });
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {
@@ -28,6 +48,9 @@ async function main(): Promise<void> {
   };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
+  // Started with an IPC channel (by `npm start`): a parent that dies, even killed outright,
+  // closes it, and the service stops with it rather than live on alone.
+  if (process.send) process.on('disconnect', () => stop('SIGTERM'));
 
   const address = await app.listen({ host: config.host, port: config.port });
   console.log(`Service à l’écoute sur ${address}`);

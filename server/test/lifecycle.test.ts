@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
@@ -11,7 +12,7 @@ import { openStore } from '../src/db/openStore';
 import { SqliteStore } from '../src/db/sqliteStore';
 import type { DatabaseSettings } from '../src/config';
 import { syncQuestionBank } from '../src/questions/seed';
-import { describeEachBackend, newTestDatabase, openRaw, openTestStore, send, testConfig } from './support/backends';
+import { describeEachBackend, newTestDatabase, openRaw, openTestStore, send, startServiceProcess, testConfig } from './support/backends';
 import { testId, textQuestion } from './support/questions';
 
 const serverDir = path.resolve(__dirname, '..');
@@ -374,5 +375,46 @@ describe('the service process', () => {
     const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
     expect(code).toBe(1);
     expect(err).toContain('PORT');
+  });
+});
+
+/**
+ * A GET on a connection of its own: `sent` once its bytes are written, `outcome` its status, or
+ * the error that ended it unanswered.
+ */
+function getAlone(url: string): { sent: Promise<void>; outcome: Promise<number | string> } {
+  let sent!: () => void;
+  const written = new Promise<void>((resolve) => (sent = resolve));
+  const outcome = new Promise<number | string>((resolve) => {
+    const req = http.get(url, { agent: false }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+      res.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+    });
+    req.on('socket', (socket) => socket.once('connect', sent));
+    req.on('error', (error: NodeJS.ErrnoException) => {
+      sent();
+      resolve(error.code ?? 'error');
+    });
+  });
+  return { sent: written, outcome };
+}
+
+describe('a graceful stop', () => {
+  it('answers every request received before it, or 503s it, then exits', async () => {
+    const dir = tempDir();
+    const service = await startServiceProcess({ SQLITE_PATH: path.join(dir, 'app.sqlite') });
+    try {
+      const pending = Array.from({ length: 40 }, (_, i) => getAlone(`${service.url}/${i % 2 === 0 ? 'questions' : 'health'}`));
+      await Promise.all(pending.map((p) => p.sent));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      service.child.kill('SIGTERM');
+      const outcomes = await Promise.all(pending.map((p) => p.outcome));
+      expect(outcomes.filter((o) => o !== 200 && o !== 503)).toEqual([]);
+      expect(await service.exited).toBe(0);
+    } finally {
+      if (service.child.exitCode === null) service.child.kill('SIGKILL');
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -18,8 +18,9 @@ const pgUrl = process.env.TEST_DATABASE_URL?.trim() || undefined;
 const inCi = /^(1|true)$/i.test(process.env.CI ?? '');
 
 /**
- * Runs a suite once per backend. Without TEST_DATABASE_URL the PostgreSQL run is skipped with a
- * notice, except in CI, where its absence fails the run.
+ * Runs a suite once per backend. Without TEST_DATABASE_URL the PostgreSQL run is skipped, its
+ * title saying why (the run's last line gathers the skips: scripts/jest/skipReporter.js), except
+ * in CI, where its absence fails the run.
  */
 export function describeEachBackend(name: string, suite: (kind: BackendKind) => void): void {
   describe.each<BackendKind>(['sqlite', 'postgres'])(`${name} [%s]`, (kind) => {
@@ -29,8 +30,7 @@ export function describeEachBackend(name: string, suite: (kind: BackendKind) => 
           throw new Error('TEST_DATABASE_URL is not set; start one with server/scripts/pg-test-cluster.mjs');
         });
       } else {
-        console.warn(`PostgreSQL run of "${name}" skipped: TEST_DATABASE_URL is not set`);
-        it.skip('PostgreSQL (TEST_DATABASE_URL not set)', () => undefined);
+        describe.skip(' — skipped: PostgreSQL runs: TEST_DATABASE_URL not set', () => suite(kind));
       }
       return;
     }

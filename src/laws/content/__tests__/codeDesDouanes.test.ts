@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildCustomsCode, checkArticleOrder } from '../../../../scripts/content/douanes/parse';
@@ -7,6 +7,7 @@ import type { LawArticle } from '../../types';
 import entries from '../codeDesDouanes';
 import committed from '../codeDesDouanes.json';
 import provenance, { CORRECTIONS } from '../codeDesDouanes.provenance';
+import { describeIfSource } from './sourceGate';
 
 const text = (entry: LawArticle) => entry.content as string;
 const isArticle = (entry: LawArticle) => entry.title.startsWith('Article ');
@@ -163,7 +164,7 @@ describe('checking the order of the articles', () => {
 });
 
 const SOURCE = join(process.env.SOURCES_DIR ?? resolve(__dirname, '..', '..', '..', '..', '..', 'shared', 'sources'), 'code-des-douanes', 'body.txt');
-const describeWithSource = existsSync(SOURCE) ? describe : describe.skip;
+const describeWithSource = describeIfSource(SOURCE);
 
 describeWithSource('building the customs code from its source', () => {
   // Read in beforeAll: a skipped block still runs its body when the source is absent.

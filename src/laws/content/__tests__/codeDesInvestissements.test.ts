@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildInvestmentCode, SOURCE_FOLDER, splitListItems } from '../../../../scripts/content/investissements/assemble';
@@ -8,6 +7,7 @@ import { filterEntries } from '../../search';
 import type { LawArticle } from '../../types';
 import entries from '../codeDesInvestissements';
 import provenance from '../codeDesInvestissements.provenance';
+import { describeIfSource } from './sourceGate';
 
 const text = (entry: LawArticle) => entry.content as string;
 const isHeading = (entry: LawArticle) => entry.content === '';
@@ -149,7 +149,7 @@ describe('investment code content', () => {
 
 const SOURCES = process.env.SOURCES_DIR ?? resolve(__dirname, '..', '..', '..', '..', '..', 'shared', 'sources');
 const FOLDER = join(SOURCES, SOURCE_FOLDER);
-const describeWithSources = existsSync(FOLDER) ? describe : describe.skip;
+const describeWithSources = describeIfSource(FOLDER);
 
 describeWithSources('building the investment code from its sources', () => {
   // Built in beforeAll: a skipped block still runs its body when the sources are absent.

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { assembleTravail, type TravailSources } from '../../../../scripts/content/travail/assemble';
@@ -13,6 +13,7 @@ import provenance from '../codeDuTravail.provenance';
 import variants from '../codeDuTravail.variants.json';
 import witness from '../codeDuTravail.witness.json';
 import { expectedEntries } from './conventions';
+import { describeIfSource } from './sourceGate';
 
 /** How the differences name the second of the two entries titled "Disposition générale". */
 const AFTER_480 = 'Disposition générale (après l’article 480)';
@@ -228,7 +229,7 @@ describe('comparing two readings word by word', () => {
 
 const SOURCES = process.env.SOURCES_DIR ?? resolve(__dirname, '..', '..', '..', '..', '..', 'shared', 'sources');
 const FOLDER = join(SOURCES, 'code-du-travail');
-const describeWithSources = existsSync(FOLDER) ? describe : describe.skip;
+const describeWithSources = describeIfSource(FOLDER);
 
 /** The real sources, with some files' text changed. */
 function sources(changes: Partial<Record<string, (raw: string) => string>> = {}): TravailSources {

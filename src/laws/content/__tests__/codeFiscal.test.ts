@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildFiscalCode, checkArticleOrder } from '../../../../scripts/content/fiscal/parse';
@@ -8,6 +8,7 @@ import type { LawArticle } from '../../types';
 import entries from '../codeFiscal';
 import committed from '../codeFiscal.json';
 import provenance, { CORRECTIONS, LACKING_ARTICLES } from '../codeFiscal.provenance';
+import { describeIfSource } from './sourceGate';
 
 const text = (entry: LawArticle) => entry.content as string;
 const isArticle = (entry: LawArticle) => entry.title.startsWith('Article ');
@@ -167,7 +168,7 @@ describe('checking the order of the fiscal code’s articles', () => {
 });
 
 const SOURCE = join(process.env.SOURCES_DIR ?? resolve(__dirname, '..', '..', '..', '..', '..', 'shared', 'sources'), 'code-fiscal', 'body.txt');
-const describeWithSource = existsSync(SOURCE) ? describe : describe.skip;
+const describeWithSource = describeIfSource(SOURCE);
 
 describeWithSource('building the fiscal code from its source', () => {
   // Read in beforeAll: a skipped block still runs its body when the source is absent.

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildPenalCode, checkNumbering } from '../../../../scripts/content/penal/parse';
@@ -8,6 +8,7 @@ import type { LawArticle } from '../../types';
 import entries from '../codePenal';
 import committed from '../codePenal.json';
 import provenance, { CORRECTIONS } from '../codePenal.provenance';
+import { describeIfSource } from './sourceGate';
 
 const text = (entry: LawArticle) => entry.content as string;
 const isArticle = (entry: LawArticle) => entry.title.startsWith('Article ');
@@ -168,7 +169,7 @@ describe('checking the numbering of the articles', () => {
 });
 
 const SOURCE = join(process.env.SOURCES_DIR ?? resolve(__dirname, '..', '..', '..', '..', '..', 'shared', 'sources'), 'code-penal', 'body.txt');
-const describeWithSource = existsSync(SOURCE) ? describe : describe.skip;
+const describeWithSource = describeIfSource(SOURCE);
 
 describeWithSource('building the penal code from its source', () => {
   // Read in beforeAll: a skipped block still runs its body when the source is absent.

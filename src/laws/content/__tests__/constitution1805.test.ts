@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import {
@@ -12,6 +12,7 @@ import type { LawArticle } from '../../types';
 import committed from '../constitution1805.json';
 import entries from '../constitution1805';
 import provenance from '../constitution1805.provenance';
+import { describeIfSource } from './sourceGate';
 
 const text = (entry: LawArticle) => entry.content as string;
 const titles = entries.map((entry) => entry.title);
@@ -119,7 +120,7 @@ describe('reading the 1805 page', () => {
 
 const SOURCES = process.env.SOURCES_DIR ?? resolve(__dirname, '..', '..', '..', '..', '..', 'shared', 'sources');
 const PAGE = join(SOURCES, 'constitution-1805', 'ht1805.htm');
-const describeWithSources = existsSync(PAGE) ? describe : describe.skip;
+const describeWithSources = describeIfSource(PAGE);
 
 describeWithSources('building the Constitution of 1805 from its page', () => {
   let page = '';

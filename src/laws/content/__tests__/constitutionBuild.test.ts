@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Edition } from '../../../../scripts/content/constitution/amendment';
@@ -20,6 +20,7 @@ import provenance from '../constitution.provenance';
 import variants from '../constitution.variants.json';
 import witnesses from '../constitution.witnesses.json';
 import { articleLabel } from './conventions';
+import { describeIfSource } from './sourceGate';
 
 describe('reading a Constitution source file', () => {
   it.each([
@@ -202,7 +203,7 @@ describe('comparing two copies word by word', () => {
 
 const SOURCES = process.env.SOURCES_DIR ?? resolve(__dirname, '..', '..', '..', '..', '..', 'shared', 'sources');
 const FOLDER = join(SOURCES, 'constitution');
-const describeWithSources = existsSync(FOLDER) ? describe : describe.skip;
+const describeWithSources = describeIfSource(FOLDER);
 
 const PAGE_FILE = 'headings-1987/ht1987.htm';
 const CONSOLIDATED_FILE = 'consolidated-2012/body.txt';

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { assemblePaternite, compareWordings, WITNESS } from '../../../../scripts/content/paternite/assemble';
@@ -7,6 +7,7 @@ import type { LawArticle } from '../../types';
 import committed from '../loiPaternite.json';
 import entries from '../loiPaternite';
 import provenance from '../loiPaternite.provenance';
+import { describeIfSource } from './sourceGate';
 
 const text = (entry: LawArticle) => entry.content as string;
 const byTitle = (title: string) => {
@@ -78,7 +79,7 @@ describe('comparing two copies of a wording', () => {
 
 const SOURCES = process.env.SOURCES_DIR ?? resolve(__dirname, '..', '..', '..', '..', '..', 'shared', 'sources');
 const FOLDER = join(SOURCES, 'loi-paternite');
-const describeWithSources = existsSync(FOLDER) ? describe : describe.skip;
+const describeWithSources = describeIfSource(FOLDER);
 
 describeWithSources('building the law on paternity from its sources', () => {
   let body = '';
