@@ -231,7 +231,7 @@ const STOPS: Stop[] = [
 
 describe('every screen at phone size', () => {
   it('passes the axe check and has no pressable under 44 × 44 px or too close to another', async () => {
-    const page = await browser.newPage(PHONE);
+    const page = await browser.newPage({ viewport: PHONE });
     await openApp(page, { acceptTerms: false });
     await shown(page, 'Accepter').waitFor();
     await settled(page);
@@ -265,7 +265,7 @@ const focused = (page: Page) =>
 
 describe('the reader with the keyboard, at desktop size', () => {
   it('goes through the results in reading order, one stop a card, and moves the focus to the article gone to', async () => {
-    const page = await browser.newPage(DESKTOP);
+    const page = await browser.newPage({ viewport: DESKTOP });
     await openApp(page);
     await navigateTo(page, 'LawArticlesScreen');
     await firstCard(page).waitFor();
@@ -305,7 +305,7 @@ describe('the reader with the keyboard, at desktop size', () => {
   });
 
   it('keeps the cards to about 70 characters a line, centred, and never starts a line with a colon', async () => {
-    const page = await browser.newPage(DESKTOP);
+    const page = await browser.newPage({ viewport: DESKTOP });
     await openApp(page);
     await navigateTo(page, 'LawArticlesScreen', { entryTitle: 'Article 32.1' });
     await page.getByTestId('law-card-marked').filter({ visible: true }).waitFor();
