@@ -61,13 +61,22 @@ export type TargetRules = { minSize: number; minGap: number; narrow: number };
  * lies under an overlay or outside the window (the element at the box's centre is not the element
  * or one of its own), the dialogs' empty focus guards, and scrolling areas made focusable for the
  * arrow keys. Where one control is drawn over part of another (the raised "Quiz" button over the
- * list behind the bar), a tap on the shared part reaches the one on top alone: no fault.
+ * list behind the bar), a tap on the shared part reaches the one on top alone: no fault. Nor is
+ * the distance between a control that scrolls and one that stays (an option scrolled up to the
+ * bar's "Quiz" button): it changes as the user scrolls.
  */
 export function measureTargets(page: Page, rules: TargetRules): Promise<{ small: SmallTarget[]; close: CloseTargets[] }> {
   return page.evaluate(({ minSize, minGap, narrow }) => {
     const selector =
       'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [tabindex]:not([tabindex="-1"])';
-    type Target = { element: HTMLElement; name: string; box: DOMRect };
+    type Target = { element: HTMLElement; name: string; box: DOMRect; scroller: Element | null };
+    const scrollerOf = (element: HTMLElement): Element | null => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if ([overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) return at;
+      }
+      return null;
+    };
     const targets: Target[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (!element.checkVisibility({ checkOpacity: false, checkVisibilityCSS: true })) continue;
@@ -82,7 +91,7 @@ export function measureTargets(page: Page, rules: TargetRules): Promise<{ small:
         element.getAttribute('aria-label') ??
         element.getAttribute('placeholder') ??
         (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
-      targets.push({ element, name: name || element.outerHTML.slice(0, 80), box });
+      targets.push({ element, name: name || element.outerHTML.slice(0, 80), box, scroller: scrollerOf(element) });
     }
     const small = targets
       .filter(({ box }) => box.width < minSize - 0.5 || box.height < minSize - 0.5)
@@ -93,6 +102,7 @@ export function measureTargets(page: Page, rules: TargetRules): Promise<{ small:
         const a = targets[i];
         const b = targets[j];
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        if (a.scroller !== b.scroller) continue;
         // Gaps along each axis; negative where the boxes overlap along it.
         const dx = Math.max(b.box.x - a.box.right, a.box.x - b.box.right);
         const dy = Math.max(b.box.y - a.box.bottom, a.box.y - b.box.bottom);
