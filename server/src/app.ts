@@ -7,7 +7,7 @@ import { getDummyHash, hashPassword, verifyPassword } from './auth/passwords';
 import { hashToken, newToken, readBearer } from './auth/tokens';
 import { loadConfig, type Config, type RateLimit } from './config';
 import { openStore } from './db/openStore';
-import { reportingOutages, StoreUnavailableError } from './db/outage';
+import { reportingOutages, StoreUnavailableError, writeFailureReason } from './db/outage';
 import type { QuestionRecord, Store } from './db/store';
 import { answerClientError, answerNodeRefusals, frameworkErrorMessage } from './httpErrors';
 import { HttpError, messageForStatus, messages } from './messages';
@@ -17,6 +17,20 @@ import { databaseRateLimitStore } from './rateLimitStore';
 import { deleteAccountBody, emailKey, feedbackBody, loginBody, parseBody, registerBody } from './validation';
 
 export const BODY_LIMIT = 16 * 1024;
+
+/** How long the health probe waits for the database, reading or writing. */
+const HEALTH_WAIT_MS = 1000;
+
+class TimeoutError extends Error {}
+
+/** The promise's outcome, or a TimeoutError once `ms` have passed (the work itself goes on). */
+function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError('no answer in time')), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 export type AppOptions = {
   /** Settings; by default read from the environment. */
@@ -214,12 +228,23 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: messages.notFound }));
 
+  // The probe reads, then writes one row, as requests would; it gives up waiting for the database
+  // sooner than they do, so that the probe itself always answers quickly.
   app.get('/health', async (request, reply) => {
+    const refuse = (error: unknown, reason: string) => {
+      request.log.error({ err: error instanceof StoreUnavailableError ? error.reason : error, reason }, 'database check failed');
+      return reply.code(503).send({ message: messages.unavailable, reason });
+    };
     try {
-      await store.countQuestions();
+      await withinTime(store.countQuestions(), HEALTH_WAIT_MS);
     } catch (error) {
-      request.log.error({ err: error }, 'database check failed');
-      return reply.code(503).send({ message: messages.unavailable });
+      return refuse(error, 'la base ne répond pas');
+    }
+    try {
+      await withinTime(store.probeWrite(HEALTH_WAIT_MS), HEALTH_WAIT_MS);
+    } catch (error) {
+      if (error instanceof TimeoutError) return refuse(error, 'la base ne répond pas à temps aux écritures');
+      return refuse(error, writeFailureReason(error instanceof StoreUnavailableError ? error.reason : error));
     }
     return { status: 'ok' };
   });
