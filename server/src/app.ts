@@ -2,7 +2,7 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import etag from '@fastify/etag';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { getDummyHash, hashPassword, verifyPassword } from './auth/passwords';
 import { hashToken, newToken, readBearer } from './auth/tokens';
 import { loadConfig, type Config, type RateLimit } from './config';
@@ -17,6 +17,9 @@ import { databaseRateLimitStore } from './rateLimitStore';
 import { deleteAccountBody, emailKey, feedbackBody, loginBody, parseBody, registerBody } from './validation';
 
 export const BODY_LIMIT = 16 * 1024;
+
+/** How long GET /questions waits for the database before it serves the list it holds. */
+const QUESTIONS_WAIT_MS = 1000;
 
 /** How long the health probe waits for the database, reading or writing. */
 const HEALTH_WAIT_MS = 1000;
@@ -67,8 +70,21 @@ export const LOG_REDACT_PATHS = [
   'rawPacket',
 ];
 
+/** The request as logged: its path without the query string, which may hold anything a client put there. */
+function requestForLog(request: FastifyRequest) {
+  // Anything else logged under `req` is left to the redaction.
+  if (typeof request?.url !== 'string' || typeof request.method !== 'string') return request as unknown as Record<string, unknown>;
+  return {
+    method: request.method,
+    url: request.url.split('?')[0],
+    host: request.host,
+    remoteAddress: request.ip,
+    remotePort: request.socket?.remotePort,
+  };
+}
+
 export function loggerOptions(level: string): FastifyServerOptions['logger'] {
-  return { level, redact: { paths: LOG_REDACT_PATHS, censor: '[masqué]' } };
+  return { level, redact: { paths: LOG_REDACT_PATHS, censor: '[masqué]' }, serializers: { req: requestForLog } };
 }
 
 function routeLimit(limit: RateLimit) {
@@ -139,6 +155,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     const rows: QuestionRecord[] = await store.listQuestions();
     cached = { at, body: JSON.stringify(rows) };
   };
+  // One read of the list at a time; the requests that come meanwhile wait for the same one.
+  let refreshing: Promise<void> | undefined;
+  const refreshQuestions = () =>
+    (refreshing ??= readQuestions().finally(() => {
+      refreshing = undefined;
+    }));
   try {
     if (options.seedFile !== false) {
       const { rejected, ...counts } = await syncQuestionBank(store, options.seedFile ?? DEFAULT_BANK_DIR);
@@ -162,6 +184,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addHook('onRequest', async (request, reply) => {
     if (closing) return reply.code(503).send({ message: messages.unavailable });
     if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
+      return reply.code(400).send({ message: messages.badRequest });
+    }
+    // Node keeps the first of several Host headers; HTTP/1.1 requires refusing the request.
+    if (request.raw.rawHeaders.filter((value, i) => i % 2 === 0 && value.toLowerCase() === 'host').length > 1) {
       return reply.code(400).send({ message: messages.badRequest });
     }
   });
@@ -256,10 +282,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     scope.get('/questions', async (request, reply) => {
       if (!cached || Date.now() - cached.at >= cacheMs) {
         try {
-          await readQuestions();
+          // With a list in memory, a database slow to answer does not hold the request up.
+          await (cached ? withinTime(refreshQuestions(), QUESTIONS_WAIT_MS) : refreshQuestions());
         } catch (error) {
-          if (!(error instanceof StoreUnavailableError) || !cached) throw error;
-          request.log.warn({ err: error.reason }, 'database unavailable: questions served from memory');
+          if (!cached || !(error instanceof StoreUnavailableError || error instanceof TimeoutError)) throw error;
+          const err = error instanceof StoreUnavailableError ? error.reason : error;
+          request.log.warn({ err }, 'database unavailable: questions served from memory');
         }
       }
       // Every form of the list varies with the encodings the client accepts, the plain one too.

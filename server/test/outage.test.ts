@@ -106,6 +106,35 @@ describeEachBackend('a database that stops answering', (kind) => {
   }
 });
 
+describeEachBackend('a frozen PostgreSQL server', (kind) => {
+  if (kind === 'sqlite') return;
+  it('does not hold GET /questions up: the list in memory is served', async () => {
+    const db = newTestDatabase(kind);
+    if (db.settings.kind !== 'postgres') throw new Error('unreachable');
+    const target = new URL(db.settings.url);
+    const relay = await startTcpProxy(target.hostname, Number(target.port));
+    target.port = String(relay.port);
+    // Statements that would wait two minutes before the pool gives up on them.
+    const store = new PostgresStore({ url: target.toString(), schema: db.settings.schema, poolSize: 2, queryTimeoutMs: 120_000 });
+    await store.migrate();
+    const seedFile = writeBank();
+    const app = await buildApp({ config: testConfig(db.settings), store, seedFile, questionsCacheMs: 0 });
+    const url = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      relay.stall();
+      expect(await send(url, 'GET', '/questions')).toMatchObject({ status: 200, body: bank });
+      expect(await send(url, 'GET', '/questions')).toMatchObject({ status: 200, body: bank });
+    } finally {
+      // Cut, so that the statements left waiting fail and the pool can close.
+      await relay.cut();
+      await app.close();
+      await relay.close();
+      await db.drop();
+      fs.rmSync(path.dirname(seedFile), { recursive: true, force: true });
+    }
+  });
+});
+
 describe('a SQLite file held by another writer', () => {
   it('answers writes 503 once the wait for the lock is over, and goes on reading', async () => {
     const db = newTestDatabase('sqlite');
