@@ -62,6 +62,21 @@ async function cardGradient(page: Page): Promise<string> {
     });
 }
 
+const HOME_LABELS: Record<string, string> = {
+  constitution: 'Constitution',
+  codeDuTravail: 'Code du Travail',
+  codeDesDouanes: 'Code des Douanes',
+  codeDesInvestissements: 'Code des Investissements',
+  loiPaternite: 'Loi sur la Paternité, la Maternité et la Filiation',
+  constitution1805: "Constitution 1805 de l'empire d'haiti",
+  chefsDEtat: 'Liste des présidents d’Haïti',
+  codePenal: 'Code Pénal',
+  codeFiscal: 'Code Fiscal',
+};
+
+/** The source line of a question: the document's home label and the entry. */
+const sourceLabel = (q: Question) => `${HOME_LABELS[q.document as string] ?? q.document}, ${q.article}`;
+
 const counters = (page: Page, correct: number, best: number) =>
   Promise.all([
     shown(page, `Réponses correctes : ${correct}`).waitFor(),
@@ -129,13 +144,41 @@ describe('the quiz', () => {
     await screenshot(page, 'quiz-source-entry');
 
     await button(page, 'Retour').click();
-    // The 2000 ms reset deals the next question, which takes the source line away; the counts
-    // are kept. (The line leaves the page then: while the stack slides back it is only out of view.)
-    await page.getByTestId('quiz-source').waitFor({ state: 'detached' });
+    // The 2000 ms reset deals the next question; the answered one's source stays on it, as the
+    // previous question's, and the counts are kept.
+    await shown(page, `Question précédente : ${sourceLabel(first)}`).waitFor();
     await counters(page, 1, 1);
     const second = await currentQuestion(page);
     expect(second.question).not.toBe(first.question);
     await shown(page, second.correctAnswer).first().click();
     await counters(page, 2, 2);
+  });
+
+  it('answers without moving the options, and keeps the source reachable on the next card', async () => {
+    const page = await browser.newPage();
+    await withQuestions(page);
+    await openApp(page);
+    await openQuiz(page);
+    const first = await currentQuestion(page);
+    // The option's place under the card: a click may scroll the column, which moves both alike.
+    const card = page.getByTestId('quiz-card-front').filter({ visible: true });
+    const optionTop = async () => {
+      const [option, face] = await Promise.all([shown(page, first.options[0]).first().boundingBox(), card.boundingBox()]);
+      return option && face ? option.y - face.y : null;
+    };
+    const before = await optionTop();
+    const wrong = first.options.find((option) => option !== first.correctAnswer) as string;
+    await shown(page, wrong).first().click();
+    if (first.document) await page.getByTestId('quiz-source').filter({ visible: true }).waitFor();
+    expect(await optionTop()).toBe(before);
+    // Retrying taps where the options were.
+    await page.waitForTimeout(1100);
+    await shown(page, first.correctAnswer).first().click();
+    await counters(page, 1, 1);
+    expect(await optionTop()).toBe(before);
+    if (!first.document) return;
+    await shown(page, `Question précédente : ${sourceLabel(first)}`).waitFor();
+    await button(page, "Lire l'article").click();
+    await page.getByTestId('law-card-marked').filter({ visible: true }).waitFor();
   });
 });

@@ -5,6 +5,7 @@ import { EXACT_SEARCH_LINE, otherEntriesLine, showOthersLine, WIDE_RESULTS_LABEL
 import { filterEntries } from '../src/laws/search';
 import type { LawArticle } from '../src/laws/types';
 import { filterEntriesWide } from '../src/laws/wideSearch';
+import { CITATION_NAMES } from '../src/laws/shareText';
 import { button, openApp, screenshot, setUpBrowser, shown } from './harness';
 
 const browser = setUpBrowser();
@@ -51,5 +52,39 @@ describe('the wide search in a browser', () => {
     await shown(page, otherEntriesLine(others.length, query)).waitFor();
     expect(await shown(page, 'Article 129.6').count()).toBe(0);
     expect(await shown(page, WIDE_RESULTS_LABEL).count()).toBe(0);
+  });
+
+  it('opens a hit of the search across all texts with the words marked, the first mark brought into view', async () => {
+    // In the customs code's Article 1er bis, some 13,000 characters long, the words first stand
+    // four fifths of the way down.
+    const query = 'd’équipage';
+    const page = await browser.newPage();
+    await openApp(page);
+    await button(page, 'Rechercher dans tous les textes').click();
+    await page.getByPlaceholder('Rechercher dans tous les textes...').fill(query);
+    const group = page.getByLabel(new RegExp(`^${CITATION_NAMES.codeDesDouanes}, `));
+    await group.getByRole('button').filter({ hasText: 'Article 1er bis.-' }).click();
+
+    // The mark stands in the opened card's body, inside the page's view.
+    const markInView = () =>
+      page.evaluate(() => {
+        const marks = Array.from(document.querySelectorAll('[data-testid="law-card-body"] *')).filter(
+          (element) => getComputedStyle(element).backgroundColor === 'rgb(255, 255, 0)' && element.getClientRects().length > 0,
+        );
+        return marks.map((mark) => {
+          const rect = mark.getBoundingClientRect();
+          return { text: mark.textContent, inView: rect.top >= 0 && rect.bottom <= innerHeight };
+        });
+      });
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="law-card-body"] *')).some((element) => {
+        const rect = element.getBoundingClientRect();
+        return getComputedStyle(element).backgroundColor === 'rgb(255, 255, 0)' && rect.top >= 0 && rect.bottom <= innerHeight && rect.height > 0;
+      }),
+    );
+    const marks = await markInView();
+    expect(marks[0]).toEqual({ text: 'd’équipage', inView: true });
+    expect(await page.getByPlaceholder('Rechercher dans les articles...').filter({ visible: true }).inputValue()).toBe('');
+    await screenshot(page, 'wide-search-opened-mark');
   });
 });

@@ -11,7 +11,7 @@
 // 1 otherwise.
 import path from 'node:path';
 import { launchDir } from '../src/config';
-import { DEFAULT_BANK_DIR, checkBank, entriesNamed, readQuestionFile, retiredIds } from '../src/questions/bank';
+import { DEFAULT_BANK_DIR, checkBank, citedEntry, readQuestionFile, retiredIds } from '../src/questions/bank';
 import { bankCoverage, formatCoverage } from '../src/questions/coverage';
 import { cueBreaches, cueFigures, formatCueFigures } from '../src/questions/cues';
 import { appLibrary } from '../src/questions/library';
@@ -35,8 +35,8 @@ function main(): number {
   const reports = strategyReports(valid);
   for (const line of formatStrategyReports(reports)) console.log(line);
   const coverage = bankCoverage(valid, library, (q, entries) => {
-    const named = entriesNamed(entries, q.article);
-    return named.length === 1 ? entries.indexOf(named[0]) : null;
+    const entry = citedEntry(entries, q.article, q.entryId);
+    return entry ? entries.indexOf(entry) : null;
   });
   for (const line of formatCoverage(coverage)) console.log(line);
   const breaches = [...cueBreaches(figures), ...strategyBreaches(reports)];

@@ -17,7 +17,7 @@ describe('the shipped question bank', () => {
       const key = path.basename(file, '.json');
       for (const r of readQuestionFile(file) as Record<string, unknown>[]) {
         expect(Object.keys(r)).toEqual(['id', ...Object.keys(r).slice(1)]);
-        expect(Object.keys(r).sort()).toEqual(['article', 'correctAnswer', 'document', 'id', 'options', 'question', 'support']);
+        expect(Object.keys(r).filter((k) => k !== 'entryId').sort()).toEqual(['article', 'correctAnswer', 'document', 'id', 'options', 'question', 'support']);
         expect(r.document).toBe(key);
         expect(r.id).toMatch(new RegExp(`^${key}-\\d{3,}$`));
       }

@@ -1,5 +1,7 @@
+import { checkBank, readBank } from '../src/questions/bank';
 import { optionNumber } from '../src/questions/cues';
-import { strategyBreaches, strategyReports, type StrategyKey, type StrategyQuestion } from '../src/questions/strategies';
+import { appLibrary } from '../src/questions/library';
+import { formatStrategyReports, strategyBreaches, strategyReports, type StrategyKey, type StrategyQuestion } from '../src/questions/strategies';
 
 const q = (question: string, options: string[], correctAnswer: string, document = 'constitution'): StrategyQuestion => ({
   question,
@@ -137,6 +139,15 @@ describe('strategies of a student who does not read', () => {
     });
     const reports = strategyReports([...balanced, ...few]);
     expect(reports[0].strategies.find((f) => f.key === 'hedge')?.questions).toBe(9);
+    expect(strategyBreaches(reports)).toEqual([]);
+  });
+});
+
+describe('the shipped question bank', () => {
+  it('keeps every rule of a student who does not read near chance, over the bank and each large document', () => {
+    const { valid } = checkBank(readBank(), appLibrary());
+    const reports = strategyReports(valid);
+    console.log(formatStrategyReports(reports).join('\n'));
     expect(strategyBreaches(reports)).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ReaderParams } from '../navigation/routes';
+import { revealMark } from '../platform/revealMark';
 import type { LawDocument } from './catalogue';
 import GoToArticleButton from './GoToArticleButton';
 import ProvenanceSheet from './ProvenanceSheet';
@@ -10,6 +11,7 @@ import ReaderBand from './ReaderBand';
 import ReaderList from './ReaderList';
 import {
   EXACT_SEARCH_LINE,
+  isNotice,
   noResultsLine,
   noWordsButArticleLine,
   otherEntriesLine,
@@ -32,6 +34,10 @@ import { useReaderSearch } from './useReaderSearch';
 import { useTextSize } from './useTextSize';
 import { useToast } from './useToast';
 import { variantsById } from './variants';
+import { firstMarkShare } from './wideSearch';
+
+/** How long the list is given to lay out the entry opened at before its first mark is brought into view. */
+const REVEAL_DELAY_MS = 400;
 
 export { goToArticleLine } from './GoToArticleButton';
 export { TEXT_SIZE_LABEL } from './ReaderBand';
@@ -72,6 +78,19 @@ export default function LawReader({ document, target }: Props) {
     const words = openAt.current?.mark;
     if (words) setOpenedMark({ key: rowKey(text.rows[at]), query: words });
   });
+  // Once the list has laid out the entry opened at, its first mark is brought into view (in a
+  // long article it may stand far below the card's top).
+  const { startRow } = mark;
+  useEffect(() => {
+    if (!openedMark || !loaded || startRow === undefined) return;
+    const entry = loaded.rows[startRow];
+    if (!entry || isNotice(entry)) return;
+    const timer = setTimeout(
+      () => revealMark(listRef.current, startRow, firstMarkShare(entry, openedMark.query)),
+      REVEAL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [openedMark, loaded, startRow]);
   const search = useReaderSearch(loaded, document.guardedSearch, target?.query ?? '', listRef, target?.wide === true);
   const textSize = useTextSize();
   const { toast, showToast } = useToast();

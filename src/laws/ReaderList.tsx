@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, type RefObject } from 'react';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import LawCard from './LawCard';
@@ -41,7 +41,7 @@ const SEARCH_POSITION = { disabled: true };
  * The reader's virtualised list: a card per entry, with its hits marked, and a notice card
  * wherever the source lacks a piece of the text; a line saying so when the query keeps nothing.
  */
-export default function ReaderList({
+function ReaderList({
   listRef,
   rows,
   query,
@@ -107,6 +107,9 @@ export default function ReaderList({
     </RowIsLaidOut.Provider>
   );
 }
+
+/** Drawn again only when its rows or what its cards show change, not at each key in the field. */
+export default memo(ReaderList);
 
 const styles = StyleSheet.create({
   noResults: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 24, paddingHorizontal: 24 },

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
@@ -9,6 +9,8 @@ import type { CrossSearch } from './crossSearch';
 import HighlightedText from './HighlightedText';
 import SearchField from './SearchField';
 import { openReader } from './openReader';
+import { prepareInTurn } from './prepareInTurn';
+import { useTrailingValue } from './useTrailingValue';
 import { noResultsLine } from './readerRows';
 import { CITATION_NAMES } from './shareText';
 
@@ -36,9 +38,57 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
     };
   }, []);
 
-  // The field shows each key at once; the results follow a deferred copy of the query.
-  const listed = useDeferredValue(query);
+  // The one-time search work, document by document, while the user starts typing.
+  useEffect(() => (search ? prepareInTurn(search.preparations()) : undefined), [search]);
+
+  // The field shows each key at once; the results follow a trailing copy of the query.
+  const listed = useTrailingValue(query);
   const groups = useMemo(() => (search ? search.search(listed) : []), [search, listed]);
+  // Drawn again for a new list only, not at each key in the field.
+  const results = useMemo(
+    () => (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        {listed !== '' && groups.length === 0 ? (
+          <Text style={styles.note}>{noResultsLine(listed)}</Text>
+        ) : null}
+        {groups.map((group) => {
+          const document = documentByKey(group.key);
+          return (
+            <View key={group.key} style={styles.group} accessibilityLabel={`${CITATION_NAMES[group.key]}, ${group.count}`}>
+              <Text style={styles.groupTitle}>
+                {CITATION_NAMES[group.key]} <Text style={styles.count}>({group.count})</Text>
+              </Text>
+              {group.hits.map(({ entry, extract }) => (
+                <Pressable
+                  key={String(entry.id)}
+                  style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
+                  onPress={() => openReader(navigation, document, { entryId: String(entry.id), mark: listed })}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.hitTitle}>
+                    <HighlightedText value={entry.title} query={listed} wide />
+                  </Text>
+                  {extract !== '' ? (
+                    <Text style={styles.extract} numberOfLines={3}>
+                      <HighlightedText value={extract} query={listed} wide />
+                    </Text>
+                  ) : null}
+                </Pressable>
+              ))}
+              <Pressable
+                style={styles.more}
+                onPress={() => openReader(navigation, document, { query: listed, wide: true })}
+                accessibilityRole="button"
+              >
+                <Text style={styles.moreText}>{resultsLabel(group.count)}</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+    ),
+    [groups, listed, navigation],
+  );
 
   return (
     <View style={styles.page}>
@@ -65,45 +115,7 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
       ) : search === null ? (
         <ActivityIndicator style={styles.loading} size="large" color="#2770bd" />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-          {query !== '' && groups.length === 0 ? (
-            <Text style={styles.note}>{noResultsLine(query)}</Text>
-          ) : null}
-          {groups.map((group) => {
-            const document = documentByKey(group.key);
-            return (
-              <View key={group.key} style={styles.group} accessibilityLabel={`${CITATION_NAMES[group.key]}, ${group.count}`}>
-                <Text style={styles.groupTitle}>
-                  {CITATION_NAMES[group.key]} <Text style={styles.count}>({group.count})</Text>
-                </Text>
-                {group.hits.map(({ entry, extract }) => (
-                  <Pressable
-                    key={String(entry.id)}
-                    style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
-                    onPress={() => openReader(navigation, document, { entryId: String(entry.id), mark: query })}
-                    accessibilityRole="button"
-                  >
-                    <Text style={styles.hitTitle}>
-                      <HighlightedText value={entry.title} query={query} wide />
-                    </Text>
-                    {extract !== '' ? (
-                      <Text style={styles.extract} numberOfLines={3}>
-                        <HighlightedText value={extract} query={query} wide />
-                      </Text>
-                    ) : null}
-                  </Pressable>
-                ))}
-                <Pressable
-                  style={styles.more}
-                  onPress={() => openReader(navigation, document, { query, wide: true })}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.moreText}>{resultsLabel(group.count)}</Text>
-                </Pressable>
-              </View>
-            );
-          })}
-        </ScrollView>
+        results
       )}
     </View>
   );

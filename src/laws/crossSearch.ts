@@ -30,6 +30,8 @@ export type CrossSearch = {
   search: (query: string) => CrossSearchGroup[];
   /** Does every document's one-time search work ahead of the first keystroke. */
   prepare: () => void;
+  /** The same work, one piece per document, to be done one piece at a time. */
+  preparations: () => (() => void)[];
 };
 
 const BEFORE = 40;
@@ -91,6 +93,9 @@ export function createCrossSearch(
   return {
     prepare() {
       for (const { index } of indexes) index.prepare();
+    },
+    preparations() {
+      return indexes.map(({ index }) => index.prepare);
     },
     search(query) {
       if (foldWide(query) === '') return [];

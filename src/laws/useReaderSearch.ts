@@ -1,10 +1,12 @@
-import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { findArticleEntry, findRepealedRange } from './articleReference';
 import type { ReaderRow } from './readerRows';
+import { prepareInTurn } from './prepareInTurn';
 import { createSearchIndex } from './searchIndex';
 import type { LawArticle } from './types';
 import type { LoadedText } from './useDocumentText';
+import { useTrailingValue } from './useTrailingValue';
 
 /** What the reader needs of its list to show a new query's results from the top. */
 type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
@@ -17,8 +19,8 @@ type ScrollableList = { scrollToOffset(params: { offset: number; animated?: bool
  * spellings): `others` counts the entries it finds that the exact list lacks, and `showWide`
  * shows its results in place of the exact ones until the field is cleared or `showExact`.
  *
- * The list follows a deferred copy of the query: the field shows each key at once, and the list
- * catches up when the platform has time, skipping the states it has no time for.
+ * The list follows a trailing copy of the query: the field shows each key at once, and the list
+ * catches up in a task of its own, skipping the states it has no time for.
  */
 export function useReaderSearch(
   loaded: LoadedText | null,
@@ -29,7 +31,7 @@ export function useReaderSearch(
 ) {
   const [query, setQueryNow] = useState(initialQuery);
   const [wideShown, setWideShown] = useState(initialWide && initialQuery !== '');
-  const listedQuery = useDeferredValue(query);
+  const listedQuery = useTrailingValue(query);
 
   const index = useMemo(() => (loaded ? createSearchIndex(loaded.entries, { guarded }) : null), [loaded, guarded]);
   const wideIndex = useMemo(
@@ -93,6 +95,11 @@ export function useReaderSearch(
     index?.prepare();
     wideIndex?.prepare();
   }, [index, wideIndex]);
+  // Done ahead, a piece per task, once the text is shown; focusing the field does what is left.
+  useEffect(
+    () => (index && wideIndex ? prepareInTurn([index.prepare, wideIndex.prepare]) : undefined),
+    [index, wideIndex],
+  );
 
   return {
     query,

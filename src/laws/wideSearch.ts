@@ -243,3 +243,21 @@ export function firstWideHit(text: string, query: string): { start: number; end:
   const [first] = hitRanges(text, foldWide(query));
   return first ? { start: first[0], end: first[1] } : null;
 }
+
+/**
+ * How far into an entry's card the wide search's first mark of the query stands, from 0 (its
+ * title) to 1 (the end of its body), counted in characters of the text shown; 0 without a mark.
+ */
+export function firstMarkShare(entry: LawArticle, query: string): number {
+  const runs: readonly HighlightRun[] = isString(entry.content)
+    ? highlightWide(entry.content, query)
+    : highlightWideRich(entry.content, query);
+  const total = entry.title.length + runs.reduce((sum, run) => sum + run.text.length, 0);
+  if (firstWideHit(entry.title, query) || total === 0) return 0;
+  let before = entry.title.length;
+  for (const run of runs) {
+    if (run.highlighted) return before / total;
+    before += run.text.length;
+  }
+  return 0;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
@@ -9,8 +9,11 @@ import Celebration from './Celebration';
 import { INITIAL_QUIZ_STATE, QuizDeck, type QuizQuestion, type QuizState } from './deck';
 import FlashCard from './FlashCard';
 import OptionButton, { type OptionMark } from './OptionButton';
+import { LAW_DOCUMENTS } from '../laws/catalogue';
 import { questionSource, type QuestionSource } from './questionSource';
 import SourceLine from './SourceLine';
+import { documentProgress, isMistake, type DeckChoice } from './study';
+import StudyPanel from './StudyPanel';
 import {
   BANNER_GROW_MS,
   BANNER_HOLD_MS,
@@ -32,8 +35,8 @@ import {
   type CardColours,
 } from './timeline';
 
-/** The readers take the title of the entry to open at as their `entryTitle` parameter. */
-type ReaderNavigation = { navigate: (route: string, params: { entryTitle: string }) => void };
+/** The readers open at the entry named by `entryId`, or else by its title, `entryTitle`. */
+type ReaderNavigation = { navigate: (route: string, params: { entryTitle: string; entryId?: string }) => void };
 
 type Props = Partial<Pick<ScreenProps<'Quiz'>, 'navigation'>>;
 
@@ -47,8 +50,12 @@ type Props = Partial<Pick<ScreenProps<'Quiz'>, 'navigation'>>;
 export default function QuizFlashCardScreen({ navigation }: Props) {
   const [quiz, setQuiz] = useState<QuizState>(INITIAL_QUIZ_STATE);
   const deckRef = useRef<QuizDeck | null>(null);
-  // The question last answered; its source shows while it is the question on show.
+  // The question last answered; its source shows while it is the question on show, and after
+  // a right answer it stays on the next card, as the previous question's, until that is answered.
   const [answered, setAnswered] = useState<QuizQuestion | null>(null);
+  const [previous, setPrevious] = useState<QuizQuestion | null>(null);
+  // The card on which a first choice was made: only the first choice counts for revision.
+  const firstChoiceRef = useRef<QuizQuestion | null>(null);
 
   const [chosenOption, setChosenOption] = useState<number | null>(null);
   const [optionsDisabled, setOptionsDisabled] = useState(false);
@@ -87,6 +94,7 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
     const unsubscribe = deck.subscribe(() => setQuiz(deck.getState()));
     void deck.fetchQuestions();
     void deck.loadBestScore();
+    void deck.loadStudy();
     return () => {
       mountedRef.current = false;
       unsubscribe();
@@ -169,7 +177,13 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
     setOptionsDisabled(true);
     setChosenOption(index);
     setAnswered(question);
-    if (option === question.correctAnswer) {
+    setPrevious(null);
+    const right = option === question.correctAnswer;
+    if (firstChoiceRef.current !== question) {
+      firstChoiceRef.current = question;
+      deck.recordFirstChoice(question, right);
+    }
+    if (right) {
       setCardColours(RIGHT_COLOURS);
       deck.recordCorrectAnswer();
       triggerCelebration();
@@ -177,6 +191,8 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
       schedule(() => {
         resetAfterAnswer();
         setAnswered(null);
+        setPrevious(question);
+        firstChoiceRef.current = null;
         deckRef.current?.advance();
       }, RIGHT_RESET_MS);
     } else {
@@ -184,6 +200,19 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
       triggerShake();
       schedule(resetAfterAnswer, WRONG_RESET_MS);
     }
+  };
+
+  const progress = useMemo(
+    () => documentProgress(quiz.questions, quiz.study, LAW_DOCUMENTS.map((d) => d.key)),
+    [quiz.questions, quiz.study],
+  );
+  const mistakes = useMemo(() => quiz.questions.filter((q) => isMistake(quiz.study, q)).length, [quiz.questions, quiz.study]);
+
+  const handleChooseDeck = (choice: DeckChoice) => {
+    if (disabledRef.current) return;
+    firstChoiceRef.current = null;
+    setAnswered(null);
+    deckRef.current?.choose(choice);
   };
 
   if (quiz.loading) {
@@ -202,7 +231,7 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
     );
   }
   const question = quiz.deck[quiz.currentIndex];
-  if (question === undefined) {
+  if (quiz.questions.length === 0) {
     return (
       <View style={styles.centred}>
         <Text style={styles.errorText}>Aucune question disponible.</Text>
@@ -210,13 +239,17 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
     );
   }
 
-  const source = answered === question ? questionSource(question) : null;
+  const shownSource = question && answered === question ? questionSource(question) : previous ? questionSource(previous) : null;
+  const sourceIsPrevious = !(question && answered === question);
   const readSource = (where: QuestionSource) => {
-    (navigation as ReaderNavigation | undefined)?.navigate(where.route, { entryTitle: where.entryTitle });
+    (navigation as ReaderNavigation | undefined)?.navigate(
+      where.route,
+      where.entryId ? { entryTitle: where.entryTitle, entryId: where.entryId } : { entryTitle: where.entryTitle },
+    );
   };
 
   const markOf = (option: string, index: number): OptionMark => {
-    if (index !== chosenOption) return 'none';
+    if (index !== chosenOption || !question) return 'none';
     return option === question.correctAnswer ? 'right' : 'wrong';
   };
 
@@ -226,31 +259,40 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
         <Text style={styles.counterText}>{`Réponses correctes : ${quiz.correctCount}`}</Text>
         <Text style={styles.counterText}>{`Meilleur score : ${quiz.bestScore}`}</Text>
       </View>
+      <StudyPanel choice={quiz.choice} progress={progress} mistakes={mistakes} disabled={optionsDisabled} onChoose={handleChooseDeck} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <FlashCard
-          question={question.question}
-          correctAnswer={question.correctAnswer}
-          colours={cardColours}
-          turn={turn}
-          shake={shake}
-          onPress={handleFlipCard}
-        />
-        {source ? (
-          <View style={styles.options}>
-            <SourceLine label={source.label} onRead={() => readSource(source)} />
-          </View>
-        ) : null}
-        <View style={styles.options}>
-          {question.options.map((option, index) => (
-            <OptionButton
-              key={index}
-              text={option}
-              mark={markOf(option, index)}
-              disabled={optionsDisabled}
-              onPress={() => handleOptionPress(option, index)}
+        {question ? (
+          <>
+            <FlashCard
+              question={question.question}
+              correctAnswer={question.correctAnswer}
+              colours={cardColours}
+              turn={turn}
+              shake={shake}
+              onPress={handleFlipCard}
             />
-          ))}
-        </View>
+            <View style={styles.options}>
+              <SourceLine
+                label={shownSource?.label ?? null}
+                previous={sourceIsPrevious}
+                onRead={() => shownSource && readSource(shownSource)}
+              />
+            </View>
+            <View style={styles.options}>
+              {question.options.map((option, index) => (
+                <OptionButton
+                  key={index}
+                  text={option}
+                  mark={markOf(option, index)}
+                  disabled={optionsDisabled}
+                  onPress={() => handleOptionPress(option, index)}
+                />
+              ))}
+            </View>
+          </>
+        ) : (
+          <Text style={styles.emptyDeck}>{quiz.choice.kind === 'mistakes' ? NO_MISTAKES_TEXT : NO_DOCUMENT_QUESTION_TEXT}</Text>
+        )}
       </ScrollView>
       <CustomBottomBar />
       {celebrationShown ? <Celebration bannerScale={bannerScale} drops={drops} /> : null}
@@ -258,7 +300,11 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
   );
 }
 
+export const NO_MISTAKES_TEXT = 'Aucune erreur à revoir.';
+const NO_DOCUMENT_QUESTION_TEXT = 'Aucune question sur ce texte.';
+
 const styles = StyleSheet.create({
+  emptyDeck: { marginTop: 32, fontSize: 16, color: '#2A288A', textAlign: 'center' },
   page: { flex: 1, backgroundColor: '#f4f6fb' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   loadingText: { marginTop: 12, fontSize: 16, color: '#333' },

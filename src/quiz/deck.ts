@@ -2,15 +2,29 @@ import { getQuestions, type ApiOutcome } from '../account/api';
 import { errorMessage } from '../components/errorMessage';
 import { showAlert } from '../platform/alert';
 import { getItem, setItem } from '../platform/keyValueStore';
+import {
+  ALL_QUESTIONS,
+  STUDY_KEY,
+  leitnerOrder,
+  parseStudy,
+  questionsOf,
+  recordFirstChoice,
+  type DeckChoice,
+  type StudyRecord,
+} from './study';
 
 /** One flash card. A choice is right when its text equals `correctAnswer` exactly. */
 export type QuizQuestion = {
+  /** The question's stable identity in the service's bank, by which the phone remembers it. */
+  id?: string;
   question: string;
   options: string[];
   correctAnswer: string;
   /** The document the question rests on (its key in the library) and the title of the entry. */
   document?: string;
   article?: string;
+  /** The entry's id, where `article` titles more than one entry of the document. */
+  entryId?: string;
 };
 
 /** A uniform random number source in [0, 1). */
@@ -29,6 +43,12 @@ export type QuizState = Readonly<{
   correctCount: number;
   /** The highest correct count reached on this phone. */
   bestScore: number;
+  /** Every question downloaded, in the service's order; the deck holds those of the choice. */
+  questions: readonly QuizQuestion[];
+  /** Which questions are dealt: all of them unless the student chose otherwise. */
+  choice: DeckChoice;
+  /** What the phone remembers of the answers, by question id. */
+  study: StudyRecord;
 }>;
 
 export const INITIAL_QUIZ_STATE: QuizState = {
@@ -38,6 +58,9 @@ export const INITIAL_QUIZ_STATE: QuizState = {
   errorText: null,
   correctCount: 0,
   bestScore: 0,
+  questions: [],
+  choice: ALL_QUESTIONS,
+  study: {},
 };
 
 /** Key of the best score in the key-value store. */
@@ -82,12 +105,14 @@ export function readQuestions(body: unknown): QuizQuestion[] | null {
   const questions: QuizQuestion[] = [];
   body.forEach((record: unknown, index) => {
     if (isQuestion(record)) {
-      const { document, article } = record as Record<string, unknown>;
+      const { document, article, id, entryId } = record as Record<string, unknown>;
       questions.push({
+        ...(typeof id === 'string' && id !== '' ? { id } : {}),
         question: record.question,
         options: record.options.slice(),
         correctAnswer: record.correctAnswer,
         ...(typeof document === 'string' && typeof article === 'string' ? { document, article } : {}),
+        ...(typeof document === 'string' && typeof article === 'string' && typeof entryId === 'string' ? { entryId } : {}),
       });
     } else {
       console.warn('Skipping malformed question record at index', index);
@@ -116,6 +141,7 @@ export class QuizDeck {
   private readonly listeners = new Set<() => void>();
   private disposed = false;
   private saving: Promise<void> = Promise.resolve();
+  private studySaving: Promise<void> = Promise.resolve();
   private readonly random: RandomSource;
   private readonly requestQuestions: () => Promise<ApiOutcome>;
 
@@ -161,7 +187,7 @@ export class QuizDeck {
       console.log('Response received:', outcome.body);
       const questions = readQuestions(outcome.body);
       if (questions !== null && questions.length > 0) {
-        this.update({ deck: shuffleArray(questions, this.random), currentIndex: 0, loading: false });
+        this.update({ questions, deck: this.deal(questions, this.state.choice), currentIndex: 0, loading: false });
         return;
       }
       showAlert('Aucune question trouvée', 'Veuillez ajouter des questions à la base de données.');
@@ -228,14 +254,80 @@ export class QuizDeck {
     return correctCount;
   }
 
-  /** Deals the next question, or the first of a freshly shuffled deck after the last. */
+  /**
+   * The dealing order of a deck: the plain shuffle for all the questions; for a deck the student
+   * chose, the Leitner order, missed and new questions first.
+   */
+  private deal(questions: readonly QuizQuestion[], choice: DeckChoice): QuizQuestion[] {
+    const kept = questionsOf(questions, choice, this.state.study);
+    return choice.kind === 'all' ? shuffleArray(kept, this.random) : leitnerOrder(kept, this.state.study, this.random);
+  }
+
+  /**
+   * Deals the next question, or the first of a freshly shuffled deck after the last. In the
+   * mistakes deck, a question answered right leaves the deck.
+   */
   advance(): void {
-    const { deck, currentIndex } = this.state;
+    const { deck, currentIndex, choice, study } = this.state;
     if (deck.length === 0) return;
+    if (choice.kind === 'mistakes') {
+      const left = deck.filter((q, i) => i !== currentIndex || questionsOf([q], choice, study).length > 0);
+      if (left.length < deck.length) {
+        if (currentIndex < left.length) this.update({ deck: left, currentIndex });
+        else this.update({ deck: this.deal(left, choice), currentIndex: 0 });
+        return;
+      }
+    }
     if (currentIndex < deck.length - 1) {
       this.update({ currentIndex: currentIndex + 1 });
-    } else {
+    } else if (choice.kind === 'all') {
       this.update({ deck: shuffleArray(deck, this.random), currentIndex: 0 });
+    } else {
+      this.update({ deck: this.deal(deck, choice), currentIndex: 0 });
     }
+  }
+
+  /** Deals the questions of another choice, from its first; the counts go on. */
+  choose(choice: DeckChoice): void {
+    this.update({ choice, deck: this.deal(this.state.questions, choice), currentIndex: 0 });
+  }
+
+  /** Reads what the phone remembers of the answers. A failed read is logged and forgets nothing stored. */
+  async loadStudy(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await getItem(STUDY_KEY);
+    } catch (error) {
+      console.error('Erreur lors du chargement des révisions :', errorMessage(error));
+      return;
+    }
+    // Answers given before the read ended win over what it found.
+    this.update({ study: { ...parseStudy(stored), ...this.state.study } });
+  }
+
+  /**
+   * Remembers the first choice made on the question on show (a later choice on the same card
+   * changes nothing): its box, and whether it goes into the mistakes or leaves them.
+   */
+  recordFirstChoice(question: QuizQuestion, right: boolean): void {
+    if (!question.id) return;
+    const study = recordFirstChoice(this.state.study, question, right);
+    this.update({ study });
+    const entry = study[question.id];
+    const id = question.id;
+    // Each write merges into what is stored, so that answers of an earlier visit not read yet are kept.
+    this.studySaving = this.studySaving.then(async () => {
+      try {
+        const stored = parseStudy(await getItem(STUDY_KEY));
+        await setItem(STUDY_KEY, JSON.stringify({ ...stored, [id]: entry }));
+      } catch (error) {
+        console.error('Erreur lors de la sauvegarde des révisions :', errorMessage(error));
+      }
+    });
+  }
+
+  /** Resolves once every write of the study record started so far has ended. */
+  studySaved(): Promise<void> {
+    return this.studySaving;
   }
 }

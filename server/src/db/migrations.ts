@@ -159,6 +159,12 @@ export const migrations: Migration[] = [
       'ALTER TABLE questions DROP CONSTRAINT IF EXISTS questions_question_key',
     ],
   },
+  {
+    version: 6,
+    name: 'question entries named by id',
+    sqlite: ['ALTER TABLE questions ADD COLUMN entry_id TEXT'],
+    postgres: ['ALTER TABLE questions ADD COLUMN entry_id TEXT'],
+  },
 ];
 
 export type AppliedMigration = { version: number; name: string };

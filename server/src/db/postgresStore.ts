@@ -15,19 +15,20 @@ type QuestionRow = {
   document: string;
   article: string;
   support: string;
+  entry_id: string | null;
 };
 
-const QUESTION_COLUMNS = 'id, bank_id, question, options, correct_answer, document, article, support';
+const QUESTION_COLUMNS = 'id, bank_id, question, options, correct_answer, document, article, support, entry_id';
 
-const UPSERT_QUESTION = `INSERT INTO questions (bank_id, question, options, correct_answer, document, article, support)
-  VALUES ($1, $2, $3, $4, $5, $6, $7)
+const UPSERT_QUESTION = `INSERT INTO questions (bank_id, question, options, correct_answer, document, article, support, entry_id)
+  VALUES ($1, $2, $3, $4, $5, $6, $7, $8)
   ON CONFLICT (bank_id) DO UPDATE SET question = EXCLUDED.question, options = EXCLUDED.options,
     correct_answer = EXCLUDED.correct_answer, document = EXCLUDED.document, article = EXCLUDED.article,
-    support = EXCLUDED.support
+    support = EXCLUDED.support, entry_id = EXCLUDED.entry_id
   RETURNING (xmax = 0) AS inserted`;
 
 function questionValues(r: QuestionRecord): unknown[] {
-  return [r.id, r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support];
+  return [r.id, r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support, r.entryId ?? null];
 }
 
 function toStored(r: QuestionRow): StoredQuestion {
@@ -40,6 +41,7 @@ function toStored(r: QuestionRow): StoredQuestion {
     document: r.document,
     article: r.article,
     support: r.support,
+    ...(r.entry_id !== null ? { entryId: r.entry_id } : {}),
   };
 }
 

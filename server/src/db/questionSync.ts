@@ -31,6 +31,7 @@ function sameContents(a: Omit<QuestionRecord, 'id'>, b: Omit<QuestionRecord, 'id
     a.document === b.document &&
     a.article === b.article &&
     a.support === b.support &&
+    (a.entryId ?? null) === (b.entryId ?? null) &&
     a.options.length === b.options.length &&
     a.options.every((o, i) => o === b.options[i])
   );

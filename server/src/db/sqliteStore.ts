@@ -15,6 +15,7 @@ type QuestionRow = {
   document: string;
   article: string;
   support: string;
+  entry_id: string | null;
 };
 
 /** How long SQLite itself may wait for a lock, blocking the thread: not at all. */
@@ -25,7 +26,7 @@ function isBusy(error: unknown): boolean {
   return typeof (error as { code?: unknown })?.code === 'string' && (error as { code: string }).code.startsWith('SQLITE_BUSY');
 }
 
-const QUESTION_COLUMNS = 'id, bank_id, question, options, correct_answer, document, article, support';
+const QUESTION_COLUMNS = 'id, bank_id, question, options, correct_answer, document, article, support, entry_id';
 
 function toStored(r: QuestionRow): StoredQuestion {
   return {
@@ -37,6 +38,7 @@ function toStored(r: QuestionRow): StoredQuestion {
     document: r.document,
     article: r.article,
     support: r.support,
+    ...(r.entry_id !== null ? { entryId: r.entry_id } : {}),
   };
 }
 
@@ -171,14 +173,14 @@ export class SqliteStore implements Store {
 
   private readonly upsertStatement = () =>
     this.db.prepare(
-      `INSERT INTO questions (bank_id, question, options, correct_answer, document, article, support) VALUES (?, ?, ?, ?, ?, ?, ?)
+      `INSERT INTO questions (bank_id, question, options, correct_answer, document, article, support, entry_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT (bank_id) DO UPDATE SET question = excluded.question, options = excluded.options,
          correct_answer = excluded.correct_answer, document = excluded.document, article = excluded.article,
-         support = excluded.support`,
+         support = excluded.support, entry_id = excluded.entry_id`,
     );
 
   private static values(r: QuestionRecord): unknown[] {
-    return [r.id, r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support];
+    return [r.id, r.question, JSON.stringify(r.options), r.correctAnswer, r.document, r.article, r.support, r.entryId ?? null];
   }
 
   upsertQuestions(records: QuestionRecord[]): Promise<UpsertResult> {

@@ -10,6 +10,11 @@ export type QuestionRecord = {
   /** The document the question is about (its key in the library), and the title of the entry within it. */
   document: string;
   article: string;
+  /**
+   * The entry's id in the document, for an `article` that titles more than one entry (the two
+   * numberings of the 1805 Constitution, a head of state's several terms); the reader opens at it.
+   */
+  entryId?: string;
   /** The words of that entry that settle the answer. */
   support: string;
 };

@@ -31,6 +31,16 @@ export function entriesNamed(entries: readonly LibraryEntry[], article: string):
   return entries.filter((entry) => entry.title === article || entryLabel(entry) === article);
 }
 
+/**
+ * The entry a question cites: the one its `article` titles, or, where that title is shared, the
+ * one of them its `entryId` names; null when there is none such.
+ */
+export function citedEntry(entries: readonly LibraryEntry[], article: string, entryId?: string): LibraryEntry | null {
+  const named = entriesNamed(entries, article);
+  if (entryId === undefined) return named.length === 1 ? named[0] : null;
+  return named.find((entry) => String(entry.id) === entryId) ?? null;
+}
+
 /** Checks the record's ties to the text: document, entry and support. */
 function checkReference(r: Record<string, unknown>, library: Library): string | null {
   if (!isDocumentKey(r.document)) return `« document » doit être la clé d’un document de la bibliothèque (« ${String(r.document)} » inconnue)`;
@@ -39,8 +49,14 @@ function checkReference(r: Record<string, unknown>, library: Library): string | 
   if (!isNonEmptyText(r.article, MAX_REFERENCE_LENGTH)) return '« article » doit nommer l’article ou l’entrée concernée';
   const named = entriesNamed(entries, r.article);
   if (named.length === 0) return `« ${r.article} » n’est le titre d’aucune entrée de « ${r.document} »`;
-  if (named.length > 1) return `« ${r.article} » désigne ${named.length} entrées de « ${r.document} »`;
-  const entry = named[0];
+  if (r.entryId !== undefined) {
+    if (typeof r.entryId !== 'string' || r.entryId === '') return '« entryId » doit être l’identifiant d’une entrée, en texte';
+    if (named.length === 1) return `« entryId » ne sert qu’à distinguer des entrées de même titre : « ${r.article} » n’en désigne qu’une`;
+  } else if (named.length > 1) {
+    return `« ${r.article} » désigne ${named.length} entrées de « ${r.document} » : nommez la bonne par « entryId »`;
+  }
+  const entry = citedEntry(entries, r.article, r.entryId as string | undefined);
+  if (!entry) return `aucune des entrées titrées « ${r.article} » n’a l’identifiant « ${String(r.entryId)} »`;
   if (isRepealed(entry)) return `l’entrée « ${r.article} » est abrogée`;
   if (!isNonEmptyText(r.support, MAX_SUPPORT_LENGTH)) {
     return `« support » doit citer le texte de l’entrée, en ${MAX_SUPPORT_LENGTH} caractères au plus`;
@@ -126,6 +142,7 @@ export function checkBank(records: readonly unknown[], library: Library, retired
       correctAnswer: r.correctAnswer,
       document: r.document,
       article: r.article,
+      ...(r.entryId !== undefined ? { entryId: r.entryId } : {}),
       support: r.support,
     });
   });

@@ -15,6 +15,12 @@ type Context = { stemsByDocument: ReadonlyMap<string, readonly { question: Strat
 type Rule = {
   key: StrategyKey;
   label: string;
+  /**
+   * Held to the margin below chance as well as above: a place among the numbers or the lengths,
+   * or a hedge word, right less often than chance gives its opposite away. A rule that only
+   * sometimes applies (an echoed word) has its opposite measured as a rule of its own instead.
+   */
+  twoSided: boolean;
   /** The indices of the options the rule picks among, or null when it does not apply. */
   pick: (q: StrategyQuestion, context: Context) => number[] | null;
 };
@@ -27,12 +33,15 @@ export type StrategyKey =
   | 'largestNumber'
   | 'hedge'
   | 'sharedWord'
+  | 'notSharedWord'
   | 'otherStem'
+  | 'notOtherStem'
   | 'allRules';
 
 export type StrategyFigure = {
   key: StrategyKey;
   label: string;
+  twoSided: boolean;
   /** Questions the rule applies to. */
   questions: number;
   /** Expected right answers when picking at random among the rule's options, and by chance alone. */
@@ -186,10 +195,10 @@ function sharedWordPick(q: StrategyQuestion): number[] | null {
   return sharing.length === 1 ? sharing : null;
 }
 
-/** Whether a stem names the option: holds its one content word, or two of them at least. */
+/** Whether a stem names the option: holds most of its content words (three in five at least). */
 function stemNames(stem: ReadonlySet<string>, option: readonly string[]): boolean {
   const shared = option.filter((w) => stem.has(w)).length;
-  return shared >= Math.min(2, option.length) && shared > 0;
+  return shared > 0 && shared >= Math.ceil(option.length * 0.6);
 }
 
 function otherStemPick(q: StrategyQuestion, context: Context): number[] | null {
@@ -203,19 +212,30 @@ function otherStemPick(q: StrategyQuestion, context: Context): number[] | null {
 
 // ---------------------------------------------------------------------------------------------
 
+/** The other options of a question a rule applies to: the rule's opposite. */
+function opposite(pick: Rule['pick']): Rule['pick'] {
+  return (q, context) => {
+    const picked = pick(q, context);
+    return picked ? q.options.map((_, i) => i).filter((i) => !picked.includes(i)) : null;
+  };
+}
+
 const RULES: readonly Rule[] = [
-  { key: 'longest', label: 'l’option la plus longue', pick: byLengthRank(0) },
-  { key: 'secondLongest', label: 'la deuxième option la plus longue', pick: byLengthRank(1) },
-  { key: 'smallestNumber', label: 'le plus petit nombre', pick: numberPlace('smallest') },
-  { key: 'middleNumber', label: 'un nombre du milieu', pick: numberPlace('middle') },
-  { key: 'largestNumber', label: 'le plus grand nombre', pick: numberPlace('largest') },
+  { key: 'longest', label: 'l’option la plus longue', twoSided: true, pick: byLengthRank(0) },
+  { key: 'secondLongest', label: 'la deuxième option la plus longue', twoSided: true, pick: byLengthRank(1) },
+  { key: 'smallestNumber', label: 'le plus petit nombre', twoSided: true, pick: numberPlace('smallest') },
+  { key: 'middleNumber', label: 'un nombre du milieu', twoSided: true, pick: numberPlace('middle') },
+  { key: 'largestNumber', label: 'le plus grand nombre', twoSided: true, pick: numberPlace('largest') },
   {
     key: 'hedge',
     label: `l’option avec « ${FAVOURED_WORDS.join(' », « ')} », sinon une sans « ${AVOIDED_WORDS.join(' », « ')} »`,
+    twoSided: true,
     pick: hedgePick,
   },
-  { key: 'sharedWord', label: 'la seule option qui partage un mot de la question', pick: sharedWordPick },
-  { key: 'otherStem', label: 'l’option que nomme une autre question du document', pick: otherStemPick },
+  { key: 'sharedWord', label: 'la seule option qui partage un mot de la question', twoSided: false, pick: sharedWordPick },
+  { key: 'notSharedWord', label: 'une autre option que la seule qui partage un mot de la question', twoSided: false, pick: opposite(sharedWordPick) },
+  { key: 'otherStem', label: 'l’option que nomme une autre question du document', twoSided: false, pick: otherStemPick },
+  { key: 'notOtherStem', label: 'une option qu’aucune autre question du document ne nomme', twoSided: false, pick: opposite(otherStemPick) },
 ];
 
 /** The rules in the order a student who knows them all applies them: the first that applies decides. */
@@ -240,9 +260,10 @@ function score(picks: number[], q: StrategyQuestion): number {
 /** Every rule's figure over the questions given, the bank being the context for the rules that look beyond one question. */
 function figuresOver(questions: readonly StrategyQuestion[], context: Context): StrategyFigure[] {
   const byKey = new Map(RULES.map((rule) => [rule.key, rule]));
-  const figures: StrategyFigure[] = RULES.map((rule) => ({ key: rule.key, label: rule.label, questions: 0, right: 0, chance: 0 }));
+  const figures: StrategyFigure[] = RULES.map((rule) => ({ key: rule.key, label: rule.label, twoSided: rule.twoSided, questions: 0, right: 0, chance: 0 }));
   const combined: StrategyFigure = {
     key: 'allRules',
+    twoSided: false,
     label: `toutes ces règles, la première qui s’applique décidant (${COMBINED_ORDER.map((k) => byKey.get(k)?.label).join(' ; ')} ; le hasard sinon)`,
     questions: 0,
     right: 0,
@@ -303,10 +324,11 @@ export function strategyReports(bank: readonly StrategyQuestion[]): StrategyRepo
 
 const percent = (part: number, whole: number) => `${whole === 0 ? 0 : Math.round((part / whole) * 1000) / 10} %`;
 
-/** The scores a rule may not leave: chance, give or take the margin. */
+/** Whether a rule scores within the margin of chance (only above it, for a one-sided rule). */
 export function isNearChance(figure: StrategyFigure): boolean {
   if (figure.questions < STRATEGY_MIN_QUESTIONS) return true;
-  return Math.abs(figure.right - figure.chance) / figure.questions <= STRATEGY_MARGIN + 1e-9;
+  const gap = (figure.right - figure.chance) / figure.questions;
+  return (figure.twoSided ? Math.abs(gap) : gap) <= STRATEGY_MARGIN + 1e-9;
 }
 
 /** The rules that score too far from chance, one line each; none for a bank near chance. */
@@ -316,7 +338,7 @@ export function strategyBreaches(reports: readonly StrategyReport[]): string[] {
       .filter((f) => !isNearChance(f))
       .map(
         (f) =>
-          `${r.scope} : ${f.key === 'allRules' ? 'suivre' : 'choisir'} ${f.key === 'allRules' ? 'toutes les règles' : f.label} donne ${percent(f.right, f.questions)} sur ${f.questions} question(s), le hasard ${percent(f.chance, f.questions)} (écart permis : ${STRATEGY_MARGIN * 100} points)`,
+          `${r.scope} : ${f.key === 'allRules' ? 'suivre' : 'choisir'} ${f.key === 'allRules' ? 'toutes les règles' : f.label} donne ${percent(f.right, f.questions)} sur ${f.questions} question(s), le hasard ${percent(f.chance, f.questions)} (écart permis : ${STRATEGY_MARGIN * 100} points${f.twoSided ? " de part et d’autre" : " au-dessus"})`,
       ),
   );
 }

@@ -21,7 +21,8 @@ describe('the search across every text', () => {
 
     const constitution = await documentByKey('constitution').loadEntries();
     const expected = filterEntriesWide(constitution, 'nationalite');
-    expect(screen.getByText(`(${expected.length})`)).toBeTruthy();
+    // The results follow the field in a task of their own.
+    expect(await screen.findByText(`(${expected.length})`)).toBeTruthy();
     expect(screen.getByText(`Voir les ${expected.length} résultats`)).toBeTruthy();
 
     fireEvent.press(screen.getAllByText(expected[0].title)[0]);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ApiOutcome } from '../../account/api';
 import QuizFlashCardScreen from '../QuizFlashCardScreen';
-import { READ_ARTICLE_LABEL } from '../SourceLine';
+import { PREVIOUS_PREFIX, READ_ARTICLE_LABEL } from '../SourceLine';
 
 jest.mock('../../account/api', () => ({ getQuestions: jest.fn() }));
 jest.mock('../../components/CustomBottomBar', () => {
@@ -77,6 +77,23 @@ describe('the source of an answered question', () => {
     expect(screen.queryByText(READ_ARTICLE_LABEL)).toBeNull();
   });
 
+  it('keeps its room from the start, and leaves the last answered source on the next card until that is answered', async () => {
+    const navigation = await renderQuiz();
+    // The room is there before any answer, so answering moves no option.
+    expect(screen.getByTestId('quiz-source-room')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tout enfant de parents nés Haïtiens'));
+    expect(screen.queryByTestId('quiz-source-room')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Sans source ?')).toBeTruthy();
+    expect(screen.getByText(`${PREVIOUS_PREFIX}Constitution, Article 11`)).toBeTruthy();
+    fireEvent.press(screen.getByText(READ_ARTICLE_LABEL));
+    expect(navigation.navigate).toHaveBeenCalledWith('LawArticlesScreen', { entryTitle: 'Article 11' });
+    // Answering the next question, which names no source, frees the room again.
+    fireEvent.press(screen.getByText('b'));
+    expect(screen.queryByText(`${PREVIOUS_PREFIX}Constitution, Article 11`)).toBeNull();
+    expect(screen.getByTestId('quiz-source-room')).toBeTruthy();
+  });
+
   it('opens the document’s reader at the entry, leaving the quiz’s counters and timers as they are', async () => {
     const navigation = await renderQuiz();
     fireEvent.press(screen.getByText('Tout enfant de parents nés Haïtiens'));
@@ -86,5 +103,31 @@ describe('the source of an answered question', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Sans source ?')).toBeTruthy();
     expect(screen.getByText('Réponses correctes : 1')).toBeTruthy();
+  });
+
+  it('opens the reader at the entry id of a question whose title two entries share', async () => {
+    const navigation = { navigate: jest.fn() };
+    getQuestions.mockResolvedValue({
+      kind: 'answer',
+      status: 200,
+      body: [
+        {
+          id: 'constitution1805-027',
+          question: 'Que proclame l’article 2 ?',
+          options: ['L’esclavage est à jamais aboli', 'Autre chose'],
+          correctAnswer: 'L’esclavage est à jamais aboli',
+          document: 'constitution1805',
+          article: 'Article 2.',
+          entryId: 'ID_3',
+        },
+      ],
+    });
+    render(<QuizFlashCardScreen navigation={navigation as never} />);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    fireEvent.press(screen.getByText('Autre chose'));
+    fireEvent.press(screen.getByText(READ_ARTICLE_LABEL));
+    expect(navigation.navigate).toHaveBeenCalledWith('Premyecons', { entryTitle: 'Article 2.', entryId: 'ID_3' });
   });
 });

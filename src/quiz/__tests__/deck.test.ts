@@ -83,14 +83,22 @@ describe('readQuestions', () => {
     expect(warnSpy).toHaveBeenCalledTimes(8);
   });
 
-  it('keeps the document and the article a question rests on, when both are texts', () => {
+  it('keeps the identity, the document, the article and the entry id a question rests on, when they are texts', () => {
     const base = { question: 'Q', options: ['x', 'y'], correctAnswer: 'y' };
     const body = [
       { ...base, document: 'constitution', article: 'Article 11', support: 'texte' },
       { ...base, document: 'constitution' },
       { ...base, document: 'constitution', article: 11 },
+      { ...base, id: 'constitution1805-027', document: 'constitution1805', article: 'Article 2.', entryId: 'ID_3' },
+      { ...base, id: 27, document: 'constitution', article: 'Article 1', entryId: 3 },
     ];
-    expect(readQuestions(body)).toEqual([{ ...base, document: 'constitution', article: 'Article 11' }, base, base]);
+    expect(readQuestions(body)).toEqual([
+      { ...base, document: 'constitution', article: 'Article 11' },
+      base,
+      base,
+      { ...base, id: 'constitution1805-027', document: 'constitution1805', article: 'Article 2.', entryId: 'ID_3' },
+      { ...base, document: 'constitution', article: 'Article 1' },
+    ]);
   });
 
   it.each([[{}], ['texte'], [null], [42]])('gives null for %p', (body) => {

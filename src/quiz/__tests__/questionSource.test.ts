@@ -7,6 +7,11 @@ describe('questionSource', () => {
       { document: 'chefsDEtat', article: 'Alexandre Pétion (1807-1818)' },
       { label: 'Liste des présidents d’Haïti, Alexandre Pétion (1807-1818)', route: 'listp', entryTitle: 'Alexandre Pétion (1807-1818)' },
     ],
+    // A title that two entries share: the reader opens at the one the id names.
+    [
+      { document: 'constitution1805', article: 'Article 2.', entryId: 'ID_64' },
+      { label: "Constitution 1805 de l'empire d'haiti, Article 2.", route: 'Premyecons', entryTitle: 'Article 2.', entryId: 'ID_64' },
+    ],
     // The stored home label ends with a space.
     [
       { document: 'loiPaternite', article: 'Article 2' },
