@@ -59,7 +59,9 @@ function isProxyAddress(entry: string): boolean {
   const family = net.isIP(address);
   if (family === 0 || rest.length > 0) return false;
   if (prefix === undefined) return true;
-  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+  // As the proxy list is parsed by the framework: a prefix from 1 to the address's length (/0
+  // would trust every client, and is refused there too).
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) >= 1 && Number(prefix) <= (family === 4 ? 32 : 128);
 }
 
 /** TRUST_PROXY: a list of proxy addresses; a bare yes would let any client choose its address. */
@@ -75,6 +77,28 @@ function readTrustedProxies(env: Env): string[] {
   const bad = entries.find((e) => !isProxyAddress(e));
   if (bad !== undefined) throw new ConfigError(`TRUST_PROXY : « ${bad} » n’est ni une adresse IP ni une plage CIDR`);
   return entries;
+}
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function readLogLevel(env: Env): string {
+  const level = env.LOG_LEVEL?.trim() || 'info';
+  if (!LOG_LEVELS.includes(level)) {
+    throw new ConfigError(`LOG_LEVEL doit être l’un de ${LOG_LEVELS.join(', ')} (reçu « ${level} »)`);
+  }
+  return level;
+}
+
+/** Kernel pseudo-filesystems: a database there never works, and reading some never ends. */
+const SYSTEM_FOLDERS = ['/proc', '/sys', '/dev'];
+
+function readSqlitePath(env: Env): string {
+  const raw = env.SQLITE_PATH?.trim();
+  if (!raw) return DEFAULT_SQLITE_PATH;
+  const file = path.resolve(launchDir(env), raw);
+  const system = SYSTEM_FOLDERS.find((folder) => file === folder || file.startsWith(`${folder}/`));
+  if (system !== undefined) throw new ConfigError(`SQLITE_PATH : « ${file} » est dans ${system}, qui ne peut pas contenir de base`);
+  return file;
 }
 
 /**
@@ -102,8 +126,7 @@ export function loadConfig(env: Env = process.env): Config {
     }
     database = { kind: 'postgres', url: databaseUrl, schema };
   } else {
-    const sqlitePath = env.SQLITE_PATH?.trim();
-    database = { kind: 'sqlite', path: sqlitePath ? path.resolve(launchDir(env), sqlitePath) : DEFAULT_SQLITE_PATH };
+    database = { kind: 'sqlite', path: readSqlitePath(env) };
   }
 
   const origins = env.CORS_ORIGINS === undefined
@@ -126,6 +149,6 @@ export function loadConfig(env: Env = process.env): Config {
     },
     trustProxy: readTrustedProxies(env),
     requestTimeoutMs: readInt(env, 'REQUEST_TIMEOUT_MS', 15_000, 100, 600_000),
-    logLevel: env.LOG_LEVEL?.trim() || 'info',
+    logLevel: readLogLevel(env),
   };
 }

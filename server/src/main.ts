@@ -12,6 +12,26 @@ const SHUTDOWN_GRACE_MS = 10_000;
 const QUIET_MS = 150;
 const DRAIN_MAX_MS = 2000;
 
+/** Why the service could not listen on HOST:PORT, in one French line naming the setting. */
+export function listenFailure(error: unknown, host: string, port: number): ConfigError {
+  const code = (error as { code?: unknown })?.code;
+  switch (code) {
+    case 'EADDRINUSE':
+      return new ConfigError(`PORT : le port ${port} est déjà pris sur ${host} (choisissez-en un autre avec PORT)`);
+    case 'EACCES':
+    case 'EPERM':
+      return new ConfigError(`PORT : écoute sur le port ${port} non permise`);
+    case 'EADDRNOTAVAIL':
+      return new ConfigError(`HOST : l’adresse « ${host} » n’appartient pas à cette machine`);
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+    case 'EAI_NONAME':
+      return new ConfigError(`HOST : « ${host} » n’est ni une adresse IP valide ni un nom connu`);
+    default:
+      return new ConfigError(`HOST, PORT : écoute impossible sur ${host}:${port} (${String(code ?? (error as Error)?.message ?? error)})`);
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function main(): Promise<void> {
@@ -52,7 +72,13 @@ async function main(): Promise<void> {
   // closes it, and the service stops with it rather than live on alone.
   if (process.send) process.on('disconnect', () => stop('SIGTERM'));
 
-  const address = await app.listen({ host: config.host, port: config.port });
+  let address: string;
+  try {
+    address = await app.listen({ host: config.host, port: config.port });
+  } catch (error) {
+    await app.close().catch(() => undefined);
+    throw listenFailure(error, config.host, config.port);
+  }
   console.log(`Service à l’écoute sur ${address}`);
 }
 

@@ -73,7 +73,19 @@ describe('settings from the environment', () => {
     ['TRUST_PROXY', 'true'],
     ['TRUST_PROXY', '10.0.0.0/33'],
     ['TRUST_PROXY', 'proxy.example.org'],
+    ['TRUST_PROXY', '0.0.0.0/0'],
+    ['TRUST_PROXY', '::/0'],
+    ['LOG_LEVEL', 'bogus'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => loadConfig({ DATABASE_URL: 'postgres://localhost/db', [name]: value })).toThrow(ConfigError);
+  });
+
+  it.each(['/proc/self/mem', '/sys/x.sqlite', '/dev/zero', '/dev', '../../../../../../proc/1/x'])('refuses SQLITE_PATH=%s, in a system folder', (value) => {
+    expect(() => loadConfig({ SQLITE_PATH: value, INIT_CWD: '/srv/lois' })).toThrow(ConfigError);
+  });
+
+  it('keeps folders that only begin like a system one, and every log level', () => {
+    expect(loadConfig({ SQLITE_PATH: '/process/x.sqlite' }).database).toEqual({ kind: 'sqlite', path: '/process/x.sqlite' });
+    for (const level of ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']) expect(loadConfig({ LOG_LEVEL: level }).logLevel).toBe(level);
   });
 });

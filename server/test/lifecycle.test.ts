@@ -8,7 +8,7 @@ import { Client } from 'pg';
 import { buildApp } from '../src/app';
 import { ConfigError } from '../src/config';
 import { migrations, pendingMigrations } from '../src/db/migrations';
-import { openStore } from '../src/db/openStore';
+import { openStore, sqliteCause } from '../src/db/openStore';
 import { SqliteStore } from '../src/db/sqliteStore';
 import type { DatabaseSettings } from '../src/config';
 import { syncQuestionBank } from '../src/questions/seed';
@@ -375,6 +375,91 @@ describe('the service process', () => {
     const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
     expect(code).toBe(1);
     expect(err).toContain('PORT');
+  });
+});
+
+/** Starts the service with `env` and gives what it printed on stderr once it has exited. */
+async function failedStart(env: Record<string, string>): Promise<{ code: number | null; err: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, PORT: '0', DATABASE_URL: '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let err = '';
+  child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString()));
+  const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+  return { code, err };
+}
+
+describe('start-up failures', () => {
+  it.each([
+    [{ LOG_LEVEL: 'bogus' }, 'LOG_LEVEL doit être l’un de fatal, error, warn, info, debug, trace, silent (reçu « bogus »)'],
+    [{ TRUST_PROXY: '0.0.0.0/0' }, 'TRUST_PROXY : « 0.0.0.0/0 » n’est ni une adresse IP ni une plage CIDR'],
+    [{ SQLITE_PATH: '/proc/self/app.sqlite' }, 'SQLITE_PATH : « /proc/self/app.sqlite » est dans /proc, qui ne peut pas contenir de base'],
+    [{ HOST: '999.1.1.1' }, 'HOST : « 999.1.1.1 » n’est ni une adresse IP valide ni un nom connu'],
+    // TEST-NET-2: an address no interface of this machine holds.
+    [{ HOST: '198.51.100.7' }, 'HOST : l’adresse « 198.51.100.7 » n’appartient pas à cette machine'],
+  ])('stops on %j with one French line', async (env, line) => {
+    const dir = tempDir();
+    try {
+      const result = await failedStart({ SQLITE_PATH: path.join(dir, 'app.sqlite'), ...env });
+      expect(result).toEqual({ code: 1, err: `Démarrage impossible : ${line}\n` });
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('names the port taken and the setting that moves it', async () => {
+    const dir = tempDir();
+    const holder = http.createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const { port } = holder.address() as { port: number };
+    try {
+      const result = await failedStart({ SQLITE_PATH: path.join(dir, 'app.sqlite'), PORT: String(port) });
+      expect(result).toEqual({
+        code: 1,
+        err: `Démarrage impossible : PORT : le port ${port} est déjà pris sur 127.0.0.1 (choisissez-en un autre avec PORT)\n`,
+      });
+    } finally {
+      holder.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describeEachBackend('a database that refuses the service', (kind) => {
+  if (kind === 'sqlite') {
+    it('names a file it may not read or write: access refused, not a file that cannot be opened', async () => {
+      for (const code of ['EACCES', 'EPERM']) expect(sqliteCause(Object.assign(new Error('x'), { code }))).toBe('accès refusé');
+      // Root reads a file of mode 000 all the same: the real file is only tried as another user.
+      if (process.getuid?.() === 0) return;
+      const dir = tempDir();
+      const file = path.join(dir, 'app.sqlite');
+      try {
+        new Database(file).close();
+        fs.chmodSync(file, 0o000);
+        expect(await failedStart({ SQLITE_PATH: file })).toEqual({
+          code: 1,
+          err: `Démarrage impossible : SQLITE_PATH : impossible d’ouvrir la base « ${file} » : accès refusé\n`,
+        });
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    });
+    return;
+  }
+  const url = new URL(process.env.TEST_DATABASE_URL as string);
+  const where = `${url.hostname}:${url.port || '5432'}`;
+  it.each([
+    ['a wrong password', (u: URL) => (u.password = 'pas-le-bon'), 'identifiant ou mot de passe refusé'],
+    ['an unknown database', (u: URL) => (u.pathname = '/base_inconnue'), 'base de données inconnue'],
+  ])('stops the start on %s with one French line, never the password', async (_case, change, cause) => {
+    const wrong = new URL(url.href);
+    change(wrong);
+    expect(await failedStart({ DATABASE_URL: wrong.href })).toEqual({
+      code: 1,
+      err: `Démarrage impossible : DATABASE_URL : PostgreSQL refuse la connexion (${where}) : ${cause}\n`,
+    });
   });
 });
 

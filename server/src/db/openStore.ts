@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { ConfigError, type DatabaseSettings } from '../config';
 import { MigrationMismatchError } from './migrations';
 import { isOutage } from './outage';
@@ -6,7 +7,7 @@ import { SqliteStore } from './sqliteStore';
 import type { Store } from './store';
 
 /** Why a SQLite file could not be opened, in a few French words. */
-function sqliteCause(error: unknown): string {
+export function sqliteCause(error: unknown, file?: string): string {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   switch (code) {
     case 'ENOTDIR':
@@ -22,6 +23,15 @@ function sqliteCause(error: unknown): string {
     case 'SQLITE_BUSY':
       return 'la base est verrouillée par un autre processus';
     case 'SQLITE_CANTOPEN':
+      // SQLite says only that it could not open: a file the service may not read or write
+      // is named as such.
+      if (file !== undefined) {
+        try {
+          if (fs.existsSync(file)) fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
+        } catch (probe) {
+          return sqliteCause(probe);
+        }
+      }
       return 'le fichier ne peut pas être ouvert';
     case 'SQLITE_NOTADB':
       return 'le fichier n’est pas une base SQLite';
@@ -31,6 +41,14 @@ function sqliteCause(error: unknown): string {
       return String(message ?? error);
   }
 }
+
+/** What PostgreSQL says when it refuses the account or the database the address names. */
+const POSTGRES_REFUSALS: Record<string, string> = {
+  '28P01': 'identifiant ou mot de passe refusé',
+  '28000': 'connexion refusée pour cet identifiant',
+  '3D000': 'base de données inconnue',
+  '42501': 'droits insuffisants',
+};
 
 async function migrated(store: Store): Promise<Store> {
   try {
@@ -52,14 +70,16 @@ export async function openStore(settings: DatabaseSettings): Promise<Store> {
       return await migrated(new SqliteStore(settings.path));
     } catch (error) {
       if (error instanceof MigrationMismatchError) throw new ConfigError(`SQLITE_PATH : « ${settings.path} » : ${error.message}`);
-      throw new ConfigError(`SQLITE_PATH : impossible d’ouvrir la base « ${settings.path} » : ${sqliteCause(error)}`);
+      throw new ConfigError(`SQLITE_PATH : impossible d’ouvrir la base « ${settings.path} » : ${sqliteCause(error, settings.path)}`);
     }
   }
   try {
     return await migrated(new PostgresStore({ url: settings.url, schema: settings.schema }));
   } catch (error) {
     if (error instanceof MigrationMismatchError) throw new ConfigError(`DATABASE_URL : ${error.message}`);
-    if (!isOutage('postgres', error)) throw error;
+    const { code, message } = error as { code?: unknown; message?: unknown };
+    const refusal = typeof code === 'string' ? POSTGRES_REFUSALS[code] : undefined;
+    if (refusal === undefined && !isOutage('postgres', error)) throw error;
     let where = 'adresse illisible';
     try {
       const url = new URL(settings.url);
@@ -67,7 +87,7 @@ export async function openStore(settings: DatabaseSettings): Promise<Store> {
     } catch {
       // Keep the placeholder: the address itself may hold the password.
     }
-    const { code, message } = error as { code?: unknown; message?: unknown };
+    if (refusal !== undefined) throw new ConfigError(`DATABASE_URL : PostgreSQL refuse la connexion (${where}) : ${refusal}`);
     throw new ConfigError(`DATABASE_URL : PostgreSQL ne répond pas (${where}) : ${String(code ?? message)}`);
   }
 }
