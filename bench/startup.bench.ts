@@ -10,10 +10,10 @@
 //
 // Web: which chunk holds each document, and whether the start-up bundle holds any law text.
 //
-// Run with `npm run bench:startup`. Exports go to a fresh temporary folder, or are reused from
-// STARTUP_EXPORT_DIR when it already holds them.
+// Run with `npm run bench:startup`. Exports go to a fresh temporary folder, removed at the end,
+// or are reused from (and kept in) STARTUP_EXPORT_DIR.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -28,6 +28,8 @@ const ROUNDS = 7;
 const CONTENT_SOURCE = /\/src\/laws\/content\/([A-Za-z0-9]+)\.(json|ts)$/;
 const PROVENANCE = /\.provenance\.ts$/;
 
+// A folder of our own is removed at the end; one given in STARTUP_EXPORT_DIR is kept for a later run.
+const keepExports = process.env.STARTUP_EXPORT_DIR !== undefined;
 const exportDir = process.env.STARTUP_EXPORT_DIR ?? mkdtempSync(join(tmpdir(), 'startup-bench-'));
 
 function run(command: string, args: string[], log: string): void {
@@ -184,14 +186,19 @@ function web(): void {
   const entryNames = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => basename(match[1]));
   const files = jsFiles(join(dir, '_expo'));
   const contentDir = join(root, 'src', 'laws', 'content');
-  const markers = readdirSync(contentDir)
+  const texts = readdirSync(contentDir)
     .filter((name) => name.endsWith('.json'))
-    .map((name) => {
-      const text = readFileSync(join(contentDir, name), 'utf8');
-      // An ASCII run of the text, which a minifier leaves as it is.
-      const marker = (text.match(/[A-Za-z ,;]{40,}/g) ?? []).sort((a, b) => b.length - a.length)[0]?.slice(0, 40);
-      return { key: name.replace(/\.json$/, ''), marker };
-    });
+    .map((name) => ({ key: name.replace(/\.json$/, ''), text: readFileSync(join(contentDir, name), 'utf8') }));
+  // For each document, an ASCII run of its text (which a minifier leaves as it is) found in no
+  // other document, so that a chunk is labelled with the documents it really holds.
+  const markers = texts.map(({ key, text }) => {
+    const others = texts.filter((other) => other.key !== key);
+    const runs = (text.match(/[A-Za-z ,;]{40,}/g) ?? []).sort((a, b) => b.length - a.length);
+    const marker = runs
+      .flatMap((run) => Array.from({ length: run.length - 39 }, (_, at) => run.slice(at, at + 40)))
+      .find((candidate) => others.every((other) => !other.text.includes(candidate)));
+    return { key, marker };
+  });
   console.log('\nWeb (expo export --platform web)');
   let entryBytes = 0;
   let entryGzip = 0;
@@ -212,9 +219,13 @@ function web(): void {
 }
 
 async function main(): Promise<void> {
-  await phone();
-  web();
-  console.log(`\nExports and bytecode in ${exportDir}`);
+  try {
+    await phone();
+    web();
+  } finally {
+    if (keepExports) console.log(`\nExports and bytecode kept in ${exportDir}`);
+    else rmSync(exportDir, { recursive: true, force: true });
+  }
 }
 
 void main();

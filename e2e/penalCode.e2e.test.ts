@@ -29,8 +29,10 @@ describe('the penal code in a browser', () => {
     // The sheet says which decree this is and what it revises.
     await button(page, 'Source et lacunes du texte').click();
     const sheet = page.getByTestId('provenance-sheet').filter({ visible: true });
-    await sheet.getByText(provenance.source, { exact: true }).waitFor();
+    await sheet.getByText(provenance.publication ?? '', { exact: true }).waitFor();
     await sheet.getByText(provenance.missing[0]).waitFor();
+    await sheet.getByRole('button', { name: 'Détails techniques', exact: true }).click();
+    await sheet.getByText('5 coquilles corrigées, chacune avec son avant et son après.', { exact: true }).waitFor();
     await page.waitForTimeout(400); // the sheet fades in
     await screenshot(page, 'penal-code-sheet');
     await sheet.getByRole('button', { name: 'Fermer', exact: true }).click();

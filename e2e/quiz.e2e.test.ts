@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { apiUrl, button, openApp, screenshot, shown, setUpBrowser } from './harness';
+import { apiUrl, button, openApp, screenshot, shown, setUpBrowser, webUrl } from './harness';
 
 const browser = setUpBrowser();
 
@@ -114,8 +114,9 @@ describe('the quiz', () => {
     await screenshot(page, 'quiz-wrong');
     await counters(page, 1, 1);
 
-    // The best score outlives a reload of the page; the visit's count starts again.
-    await page.reload();
+    // The best score outlives a new visit of the page; the visit's count starts again. (A reload
+    // would keep the quiz's own address and screen.)
+    await page.goto(webUrl());
     await shown(page, 'CODE PÉNAL').waitFor();
     await openQuiz(page);
     await counters(page, 0, 1);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { apiUrl, button, openApp, screenshot, setUpBrowser, shown } from './harness';
+import { apiUrl, button, openApp, screenshot, setUpBrowser, shown, webUrl } from './harness';
 
 const browser = setUpBrowser();
 
@@ -75,7 +75,8 @@ describe('studying with the quiz', () => {
     await button(page, 'Choisir').click();
     await button(page, 'Mes erreurs (1)').waitFor();
 
-    await page.reload();
+    // A new visit at the home address (a reload would keep the quiz's own address and screen).
+    await page.goto(webUrl());
     await shown(page, 'CODE PÉNAL').waitFor();
     await openQuiz(page);
     await chooseDeck(page, 'Mes erreurs (1)');

@@ -109,7 +109,8 @@ describe('the reader’s added features in a browser', () => {
     await button(page, 'Ajouter aux favoris').first().click();
     await button(page, 'Retirer des favoris').waitFor();
 
-    await page.reload();
+    // A new visit at the home address (a reload would keep the reader's own).
+    await page.goto(webUrl());
     await shown(page, 'CODE PÉNAL').waitFor();
     await button(page, 'Rechercher dans tous les textes').click();
     await button(page, 'Favoris').click();
@@ -158,7 +159,8 @@ describe('the reader’s added features in a browser', () => {
     );
     await screenshot(page, 'features-text-size');
 
-    await page.reload();
+    // A new visit at the home address (a reload would keep the reader's own).
+    await page.goto(webUrl());
     await shown(page, 'CODE PÉNAL').waitFor();
     await openConstitution(page);
     expect(await titleFontSize(page)).toBe(TEXT_SIZES[1].title);

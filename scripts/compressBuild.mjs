@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Extensions whose files compress well; pictures are compressed already. */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map', '.txt', '.ico']);
+export const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map', '.txt', '.ico', '.webmanifest']);
 
 /** Files smaller than this gain nothing worth a second request path. */
 const MIN_SIZE = 512;

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Builds the web app: Expo's export into a folder, then the precompressed copies of its
-// files (compressBuild.mjs) that the static server sends.
+// Builds the web app: Expo's export into a folder, its service worker (serviceWorker/build.mjs),
+// then the precompressed copies of its files (compressBuild.mjs) that the static server sends.
 //
 //   node scripts/exportWeb.mjs [DIR]        DIR defaults to dist
 import { spawnSync } from 'node:child_process';
@@ -22,8 +22,16 @@ export function exportWeb(outputDir, { env = process.env, capture = false } = {}
     stdio: capture ? 'pipe' : 'inherit',
     env: { ...env, EXPO_OFFLINE: '1' },
   });
-  const output = capture ? `${build.stdout ?? ''}${build.stderr ?? ''}` : '';
+  let output = capture ? `${build.stdout ?? ''}${build.stderr ?? ''}` : '';
   if (build.status !== 0) return { ok: false, output };
+  // The service worker lists the exported files, so it is written once they are all there.
+  const worker = spawnSync(process.execPath, [join(root, 'scripts', 'serviceWorker', 'build.mjs'), resolve(root, outputDir)], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: capture ? 'pipe' : 'inherit',
+  });
+  if (capture) output += `${worker.stdout ?? ''}${worker.stderr ?? ''}`;
+  if (worker.status !== 0) return { ok: false, output };
   const report = compressBuild(resolve(root, outputDir));
   const total = (key) => report.reduce((sum, entry) => sum + (entry[key] ?? entry.size), 0);
   const kb = (bytes) => `${Math.round(bytes / 1024)} Ko`;

@@ -9,6 +9,7 @@ import { isStopping, tieChild } from './childCleanup.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { portProblem } from './portCheck.mjs';
 import { serveStatic } from './staticServer.mjs';
+import { isBuildCurrent, recordBuild, webBuildDigest } from './webBuildStamp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const host = '127.0.0.1';
@@ -27,8 +28,16 @@ if (portTaken) {
   process.exit(1);
 }
 
-console.log('Construction de la version web…');
-if (!exportWeb('dist', { env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl } }).ok) process.exit(1);
+// The last build is served again when nothing it was made from has changed.
+const buildEnv = { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl };
+const digest = webBuildDigest(buildEnv);
+if (isBuildCurrent('dist', digest)) {
+  console.log('Version web inchangée depuis la dernière construction : dist/ est repris tel quel.');
+} else {
+  console.log('Construction de la version web…');
+  if (!exportWeb('dist', { env: buildEnv }).ok) process.exit(1);
+  recordBuild('dist', digest);
+}
 
 // The IPC channel lets the service stop by itself should this process be killed outright.
 const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {

@@ -5,6 +5,8 @@
 // (Debian package `chromium`), or the one named by the CHROMIUM_PATH environment variable.
 //
 //   node scripts/images/make-images.mjs            writes all pictures
+//   node scripts/images/make-images.mjs --only public/
+//                                                   writes the pictures whose path starts so
 //   node scripts/images/make-images.mjs --preview out.png
 //                                                   also writes a contact sheet of the home grid
 //                                                   icons on their light boxes, for review
@@ -26,6 +28,21 @@ function findChromium() {
   } catch {
     throw new Error('Chromium not found: install the `chromium` package or set CHROMIUM_PATH.');
   }
+}
+
+/** An ICO file holding one PNG picture (the form every current browser reads). */
+function icoOf(png, width, height) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(width % 256, 6);
+  header.writeUInt8(height % 256, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18); // where the picture starts
+  return Buffer.concat([header, png]);
 }
 
 function page(body, background = 'transparent') {
@@ -79,13 +96,16 @@ async function main() {
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1 });
     const browserPage = await context.newPage();
-    for (const picture of pictures) {
+    const onlyAt = process.argv.indexOf('--only');
+    const only = onlyAt === -1 ? '' : (process.argv[onlyAt + 1] ?? '');
+    for (const picture of pictures.filter((p) => p.file.startsWith(only))) {
       const image = await render(browserPage, page(picture.svg), picture.width, picture.height);
       const png = encodePng(picture.blur ? blur(image, picture.blur) : image);
+      const bytes = picture.ico ? icoOf(png, picture.width, picture.height) : png;
       const target = join(root, picture.file);
       mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, png);
-      console.log(`${picture.file}  ${picture.width}×${picture.height}  ${png.length} bytes`);
+      writeFileSync(target, bytes);
+      console.log(`${picture.file}  ${picture.width}×${picture.height}  ${bytes.length} bytes`);
     }
     if (previewAt !== -1) {
       const out = process.argv[previewAt + 1];

@@ -232,8 +232,14 @@ const logoBody = `
 `;
 const logo = svg(512, 512, logoBody);
 
-/** The app's icon for phones: the logo on the brand gradient, opaque, as stores require. */
-const appIcon = svg(1024, 1024, `
+/**
+ * The logo on the brand gradient, opaque, drawn on a 1024-unit square at `size` pixels. The
+ * logo spans `scale` × 512 units, centred: a maskable icon keeps it inside the circle that every
+ * launcher's mask leaves whole.
+ */
+const brandSquare = (size, scale = 1.375) => {
+  const at = (1024 - 512 * scale) / 2;
+  return svg(size, size, `
   <defs>
     <linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#2A288A"/>
@@ -241,8 +247,12 @@ const appIcon = svg(1024, 1024, `
     </linearGradient>
   </defs>
   <rect width="1024" height="1024" fill="url(#brand)"/>
-  <g transform="translate(160 150) scale(1.375)">${logoBody}</g>
-`);
+  <g transform="translate(${at} ${at - 10}) scale(${scale})">${logoBody}</g>
+`, { viewBox: '0 0 1024 1024' });
+};
+
+/** The app's icon for phones: the logo on the brand gradient, opaque, as stores require. */
+const appIcon = brandSquare(1024);
 
 const home = svg(128, 128, `
   <path fill="${NAVY}" fill-rule="evenodd" d="
@@ -341,6 +351,12 @@ export const pictures = [
   { file: 'assets/codecivil.png', width: 256, height: 256, svg: codecivil },
   { file: 'assets/logoA.png', width: 512, height: 512, svg: logo },
   { file: 'assets/icon.png', width: 1024, height: 1024, svg: appIcon, blur: 1 },
+  // The web app's icons (its manifest, the browser's tab, a phone's home screen).
+  { file: 'public/icons/icon-192.png', width: 192, height: 192, svg: brandSquare(192) },
+  { file: 'public/icons/icon-512.png', width: 512, height: 512, svg: brandSquare(512) },
+  { file: 'public/icons/maskable-512.png', width: 512, height: 512, svg: brandSquare(512, 1.1) },
+  { file: 'public/icons/apple-touch-icon.png', width: 180, height: 180, svg: brandSquare(180) },
+  { file: 'public/favicon.ico', width: 32, height: 32, svg: brandSquare(32, 1.7), ico: true },
   { file: 'assets/home.png', width: 128, height: 128, svg: home },
   { file: 'assets/images/background.png', width: 1080, height: 1920, svg: background, blur: 3 },
   { file: 'assets/images/light.png', width: 200, height: 400, svg: light },

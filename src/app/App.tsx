@@ -1,20 +1,35 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertHost from '../platform/AlertHost';
+import { startOfflineSupport } from '../platform/offlineTexts';
 import { backControlOptions } from '../platform/headerBack';
-import { headerTitle, ROUTE_TABLE } from './routeTable';
+import { linkingFor } from './linking';
+import { headerTitle, preloadLibraryScreens, ROUTE_TABLE } from './routeTable';
+import { tabTitle } from './tabTitle';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { checkTermsAcceptance } from './termsGate';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { name: string } | undefined) => tabTitle(route?.name) };
 
 /** The root component: waits for the terms gate, then builds the stack on the decided route. */
 export default function App() {
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
+  const linking = useMemo(() => (firstRoute === null ? undefined : linkingFor(firstRoute)), [firstRoute]);
+
+  useEffect(() => {
+    startOfflineSupport();
+  }, []);
+
+  useEffect(() => {
+    if (firstRoute === null) return;
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(preloadLibraryScreens);
+  }, [firstRoute]);
 
   useEffect(() => {
     let alive = true;
@@ -36,7 +51,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer linking={linking} documentTitle={DOCUMENT_TITLE}>
         <Stack.Navigator
           initialRouteName={firstRoute}
           screenOptions={({ navigation }) => backControlOptions(navigation)}

@@ -1,31 +1,45 @@
 import type { ComponentType } from 'react';
 
-import DeleteAccount from '../account/DeleteAccount';
-import LoginScreen from '../account/LoginScreen';
-import SignupScreen from '../account/SignupScreen';
-import About from '../info/About';
-import Don from '../info/Don';
-import Feedback from '../info/Feedback';
-import Help from '../info/Help';
-import WebViewScreen from '../info/WebViewScreen';
-import CodeNoirScreen from '../laws/screens/CodeNoirScreen';
-import Constitution1805Screen from '../laws/screens/Constitution1805Screen';
-import ConstitutionScreen from '../laws/screens/ConstitutionScreen';
-import CustomsCodeScreen from '../laws/screens/CustomsCodeScreen';
-import ElectoralLawScreen from '../laws/screens/ElectoralLawScreen';
-import FiscalCodeScreen from '../laws/screens/FiscalCodeScreen';
-import HeadsOfStateScreen from '../laws/screens/HeadsOfStateScreen';
-import InvestmentCodeScreen from '../laws/screens/InvestmentCodeScreen';
-import LabourCodeScreen from '../laws/screens/LabourCodeScreen';
-import PaternityLawScreen from '../laws/screens/PaternityLawScreen';
-import PenalCodeScreen from '../laws/screens/PenalCodeScreen';
-import PresidentialCouncilScreen from '../laws/screens/PresidentialCouncilScreen';
-import SearchAllTextsScreen from '../laws/SearchAllTextsScreen';
-import FavouritesScreen from '../laws/FavouritesScreen';
-import QuizFlashCardScreen from '../quiz/QuizFlashCardScreen';
 import HomeScreen from './HomeScreen';
 import type { RouteName } from '../navigation/routes';
-import TermsOfUse from './TermsOfUse';
+import { lazyScreen } from './lazyScreen';
+
+// The home screen is drawn at start; the other screens' code is loaded the first time one of
+// them is shown, a chunk for each group of screens that share their parts (the web build puts
+// whatever two chunks share into the start-up bundle).
+const lawScreens = () => import('../laws/lawScreens');
+const accountScreens = () => import('../account/accountScreens');
+const infoScreens = () => import('../info/infoScreens');
+
+/**
+ * Loads the library's screens ahead of their first opening (once the home screen is shown and
+ * the page is idle): a reader then opens as fast as if it were part of the start-up bundle.
+ */
+export const preloadLibraryScreens = (): void => void lawScreens();
+const DeleteAccount = lazyScreen.of(accountScreens, 'DeleteAccount');
+const LoginScreen = lazyScreen.of(accountScreens, 'LoginScreen');
+const SignupScreen = lazyScreen.of(accountScreens, 'SignupScreen');
+const About = lazyScreen.of(infoScreens, 'About');
+const Don = lazyScreen.of(infoScreens, 'Don');
+const Feedback = lazyScreen.of(infoScreens, 'Feedback');
+const Help = lazyScreen.of(infoScreens, 'Help');
+const WebViewScreen = lazyScreen.of(infoScreens, 'WebViewScreen');
+const CodeNoirScreen = lazyScreen.of(lawScreens, 'CodeNoirScreen');
+const Constitution1805Screen = lazyScreen.of(lawScreens, 'Constitution1805Screen');
+const ConstitutionScreen = lazyScreen.of(lawScreens, 'ConstitutionScreen');
+const CustomsCodeScreen = lazyScreen.of(lawScreens, 'CustomsCodeScreen');
+const ElectoralLawScreen = lazyScreen.of(lawScreens, 'ElectoralLawScreen');
+const FiscalCodeScreen = lazyScreen.of(lawScreens, 'FiscalCodeScreen');
+const HeadsOfStateScreen = lazyScreen.of(lawScreens, 'HeadsOfStateScreen');
+const InvestmentCodeScreen = lazyScreen.of(lawScreens, 'InvestmentCodeScreen');
+const LabourCodeScreen = lazyScreen.of(lawScreens, 'LabourCodeScreen');
+const PaternityLawScreen = lazyScreen.of(lawScreens, 'PaternityLawScreen');
+const PenalCodeScreen = lazyScreen.of(lawScreens, 'PenalCodeScreen');
+const PresidentialCouncilScreen = lazyScreen.of(lawScreens, 'PresidentialCouncilScreen');
+const SearchAllTextsScreen = lazyScreen.of(lawScreens, 'SearchAllTextsScreen');
+const FavouritesScreen = lazyScreen.of(lawScreens, 'FavouritesScreen');
+const QuizFlashCardScreen = lazyScreen('QuizFlashCardScreen', () => import('../quiz/QuizFlashCardScreen'));
+const TermsOfUse = lazyScreen('TermsOfUse', () => import('./TermsOfUse'));
 
 /** How a route's header bar is drawn. */
 export type HeaderOption =

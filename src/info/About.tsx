@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
+import { canKeepTexts } from '../platform/offlineTexts';
 import InfoScreenFrame from './InfoScreenFrame';
+import KeepTextsControl from './KeepTextsControl';
 import { infoStyles as s } from './infoStyles';
 
 /** What the app is and who made it. */
@@ -21,6 +23,7 @@ export default function About({ navigation }: ScreenProps<'About'>) {
         sites du gouvernement.
       </Text>
       <Text style={[s.paragraph, s.centred]}>{''}</Text>
+      {canKeepTexts() ? <KeepTextsControl /> : null}
       <Text style={[styles.disclaimer, s.centred]}>
         Avertissement : cette application a un but uniquement informatif. Pour des données à jour, consultez les
         sites officiels du gouvernement ; pour toute question juridique, adressez-vous à un professionnel du

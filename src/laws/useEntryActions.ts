@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { showAlert } from '../platform/alert';
+import { settings } from '../platform/settings';
 import { shareText } from '../platform/shareText';
 import type { DocumentKey } from './documentKeys';
+import { entryAddress } from './documentPaths';
 import { favouritesStore } from './favourites';
 import { referenceLine, shareTextOf } from './shareText';
 import type { LawArticle } from './types';
@@ -37,7 +39,10 @@ export function useEntryActions(document: DocumentKey, onCopied: (line: string) 
   );
   const share = useCallback(
     (entry: LawArticle) => {
-      void shareText(shareTextOf(document, entry), referenceLine(document, entry)).then((outcome) => {
+      // With the web app's public address configured, the text ends on the entry's own address.
+      const address = entryAddress(settings.webBaseUrl, document, entry);
+      const text = address ? `${shareTextOf(document, entry)}\n\n${address}` : shareTextOf(document, entry);
+      void shareText(text, referenceLine(document, entry)).then((outcome) => {
         if (!alive.current) return;
         if (outcome === 'copied') onCopied(COPIED_LINE);
         else if (outcome === 'failed') showAlert('Erreur', SHARE_FAILED_LINE);

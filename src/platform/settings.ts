@@ -15,6 +15,11 @@ export const settings = {
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000').replace(/\/+$/, ''),
   /** The app's web site. */
   siteUrl,
+  /**
+   * The public address of the web app, without a trailing slash; when set, a shared article
+   * carries its own address under it. Empty by default: the shared text is the article alone.
+   */
+  webBaseUrl: setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, '').replace(/\/+$/, ''),
   /** The privacy policy page of the app's web site. */
   privacyPolicyUrl: setting(
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,

@@ -21,18 +21,25 @@ export const CORRECTIONS: readonly Correction[] = [
 ];
 
 const provenance: Provenance = {
+  publication:
+    'Décret révisant celui du 11 mars 2020 portant Code pénal, donné au Palais National le 24 juin 2025 par le ' +
+    'Conseil présidentiel de transition et publié au Moniteur, Journal officiel de la République d’Haïti, ' +
+    '180e année, Spécial N° 44, mardi 24 juin 2025. Ce décret révise le Code pénal du 11 mars 2020, dont ' +
+    'l’entrée en vigueur avait été reportée par le décret du 19 juin 2024 ; son article 1030 met le Code en ' +
+    'vigueur six mois après sa publication au Moniteur. Le texte du 11 mars 2020 lui-même n’est pas reproduit. ' +
+    'Les textes officiels ne sont pas protégés par le droit d’auteur en Haïti (décret du 12 octobre 2005, ' +
+    'article 5).',
+  comparison:
+    'Le texte vient de deux lectures optiques du fascicule imprimé, comparées mot à mot ; chaque désaccord a été ' +
+    'tranché sur l’image du journal (12 corrections, dont 11 rétablissent une coquille du journal lui-même). Une ' +
+    'erreur que les deux lectures auraient faite de la même façon resterait inaperçue. Aucune autre copie du ' +
+    'décret n’est disponible pour une comparaison. Cinq coquilles évidentes de la copie sont corrigées ici ; ' +
+    'les coquilles du journal sont gardées telles que publiées.',
   source:
-    'Décret révisant celui du 11 mars 2020 portant Code pénal, donné au Palais National le 24 juin 2025 par ' +
-    'le Conseil présidentiel de transition, publié au Moniteur, Journal officiel de la République d’Haïti, ' +
-    '180e année, Spécial N° 44, mardi 24 juin 2025. C’est le Code pénal révisé : ce décret révise le Code ' +
-    'pénal du 11 mars 2020 (décret du 11 mars 2020 portant Code pénal), dont l’application avait été ' +
-    'reportée par le décret du 19 juin 2024, et son article 1030 le met en vigueur six mois après sa ' +
-    'publication au Moniteur. Le texte du 11 mars 2020 lui-même n’est pas reproduit. Copie : texte ' +
-    'obtenu par reconnaissance optique du fascicule imprimé et collationné sur le fac-similé (deux lectures ' +
-    'comparées mot à mot, les désaccords tranchés sur l’image), tel que le garde le dépôt public cvaval/lam ' +
+    'Copie : texte obtenu par reconnaissance optique du fascicule imprimé du Moniteur (Spécial N° 44 du ' +
+    '24 juin 2025, pages 1 à 182) et collationné sur le fac-similé, tel que le garde le dépôt public cvaval/lam ' +
     '(scripts/data/codes-penaux-2025/cp/bodyOriginal.txt, commit eb960613da37226099324ce422dd93d2d74fc737), ' +
-    'identique octet pour octet au fichier dont le dépôt publie l’empreinte (SHA-256 c738a4fd…abf939). ' +
-    'Texte officiel, hors de la protection du droit d’auteur (décret haïtien du 12 octobre 2005, art. 5).',
+    'identique octet pour octet au fichier dont le dépôt publie l’empreinte (SHA-256 c738a4fd…abf939).',
   holds:
     '1 367 entrées : en ouverture, l’en-tête du décret (« LIBERTÉ ÉGALITÉ FRATERNITÉ », « RÉPUBLIQUE ' +
     'D’HAÏTI », « DÉCRET » et le titre du décret) avec le Conseil présidentiel de transition et ses neuf ' +

@@ -104,4 +104,30 @@ describe('the source of an answered question', () => {
     expect(screen.getByText('Sans source ?')).toBeTruthy();
     expect(screen.getByText('Réponses correctes : 1')).toBeTruthy();
   });
+
+  it('opens the reader at the entry id of a question whose title two entries share', async () => {
+    const navigation = { navigate: jest.fn() };
+    getQuestions.mockResolvedValue({
+      kind: 'answer',
+      status: 200,
+      body: [
+        {
+          id: 'constitution1805-027',
+          question: 'Que proclame l’article 2 ?',
+          options: ['L’esclavage est à jamais aboli', 'Autre chose'],
+          correctAnswer: 'L’esclavage est à jamais aboli',
+          document: 'constitution1805',
+          article: 'Article 2.',
+          entryId: 'ID_3',
+        },
+      ],
+    });
+    render(<QuizFlashCardScreen navigation={navigation as never} />);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    fireEvent.press(screen.getByText('Autre chose'));
+    fireEvent.press(screen.getByText(READ_ARTICLE_LABEL));
+    expect(navigation.navigate).toHaveBeenCalledWith('Premyecons', { entryTitle: 'Article 2.', entryId: 'ID_3' });
+  });
 });

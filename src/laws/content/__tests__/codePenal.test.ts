@@ -123,9 +123,9 @@ describe('penal code content', () => {
   });
 
   it('says in its sheet which decree it is and what it revises', () => {
-    expect(provenance.source).toContain('Décret révisant celui du 11 mars 2020 portant Code pénal, donné au Palais National le 24 juin 2025');
-    expect(provenance.source).toContain('ce décret révise le Code pénal du 11 mars 2020');
-    expect(provenance.source).toContain('son article 1030 le met en vigueur six mois après sa publication');
+    expect(provenance.publication).toContain('Décret révisant celui du 11 mars 2020 portant Code pénal, donné au Palais National le 24 juin 2025');
+    expect(provenance.publication).toContain('Ce décret révise le Code pénal du 11 mars 2020');
+    expect(provenance.publication).toContain('son article 1030 met le Code en vigueur six mois après sa publication');
     expect(text(byTitle('Article 1030.-')[0])).toMatch(/^Le présent Code entre en vigueur six \(6\) mois après la publication du présent Décret/);
     expect(provenance.differences ?? []).toEqual([]);
   });
