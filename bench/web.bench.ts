@@ -34,7 +34,9 @@ type Build = { name: string; dir: string; blank?: boolean };
 function run(command: string, args: string[], cwd: string, log: string): void {
   const result = spawnSync(command, args, { cwd, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' });
   writeFileSync(log, `${result.stdout}\n${result.stderr}`);
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (see ${log})`);
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed:\n${`${result.stdout}\n${result.stderr}`.trim().split('\n').slice(-15).join('\n')}`);
+  }
 }
 
 /** A project folder outside this one that builds with this one's packages. */
@@ -49,7 +51,7 @@ module.exports = config;
 `;
 
 function exportCurrent(work: string): Build {
-  const dir = join(work, 'current');
+  const dir = join(work, 'out-current');
   console.log('Exporting this build …');
   run(process.execPath, ['scripts/exportWeb.mjs', dir], root, `${dir}.log`);
   return { name: 'this build', dir };
@@ -62,7 +64,7 @@ function exportBaseline(work: string): Build {
   borrowPackages(project);
   execFileSync('mv', [join(project, 'metro.config.js'), join(project, 'metro.project.js')]);
   writeFileSync(join(project, 'metro.config.js'), watchPackages('./metro.project.js'));
-  const dir = join(work, 'baseline');
+  const dir = join(work, 'out-baseline');
   console.log(`Exporting ${BASELINE} …`);
   run(process.execPath, ['scripts/exportWeb.mjs', dir], project, `${dir}.log`);
   return { name: `before (${BASELINE})`, dir };
@@ -99,7 +101,7 @@ registerRootComponent(App);
   );
   writeFileSync(join(project, 'metro.default.js'), "module.exports = require('expo/metro-config').getDefaultConfig(__dirname);\n");
   writeFileSync(join(project, 'metro.config.js'), watchPackages('./metro.default.js'));
-  const dir = join(work, 'blank');
+  const dir = join(work, 'out-blank');
   console.log('Exporting a blank app …');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], project, `${dir}.log`);
   run(process.execPath, ['-e', `import(${JSON.stringify(join(root, 'scripts', 'compressBuild.mjs'))}).then((m) => m.compressBuild(${JSON.stringify(dir)}))`], root, `${dir}.compress.log`);

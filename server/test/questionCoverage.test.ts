@@ -36,8 +36,8 @@ describe('coverage of each text', () => {
     ],
     [
       'a text without headings, each entry a part, repeated names told apart',
-      [entry(1, 'René Préval (1943-2017)'), entry(2, 'Michel Martelly'), entry(3, 'René Préval (1943-2017)')],
-      ['René Préval (1943-2017) [entrée 1]', 'Michel Martelly', 'René Préval (1943-2017) [entrée 3]'],
+      [entry(1, 'René Préval (1943-2017)'), entry(2, 'Michel Martelly'), entry(3, 'René Préval (1943-2017)'), entry(4, '')],
+      ['René Préval (1943-2017) [entrée 1]', 'Michel Martelly', 'René Préval (1943-2017) [entrée 3]', '[entrée 4, sans titre]'],
     ],
   ])('cuts %s', (_case, entries, names) => {
     expect(documentParts(entries).map((p) => p?.name ?? null)).toEqual(names);

@@ -11,11 +11,6 @@ const lawScreens = () => import('../laws/lawScreens');
 const accountScreens = () => import('../account/accountScreens');
 const infoScreens = () => import('../info/infoScreens');
 
-/**
- * Loads the library's screens ahead of their first opening (once the home screen is shown and
- * the page is idle): a reader then opens as fast as if it were part of the start-up bundle.
- */
-export const preloadLibraryScreens = (): void => void lawScreens();
 const DeleteAccount = lazyScreen.of(accountScreens, 'DeleteAccount');
 const LoginScreen = lazyScreen.of(accountScreens, 'LoginScreen');
 const SignupScreen = lazyScreen.of(accountScreens, 'SignupScreen');
@@ -40,6 +35,12 @@ const SearchAllTextsScreen = lazyScreen.of(lawScreens, 'SearchAllTextsScreen');
 const FavouritesScreen = lazyScreen.of(lawScreens, 'FavouritesScreen');
 const QuizFlashCardScreen = lazyScreen('QuizFlashCardScreen', () => import('../quiz/QuizFlashCardScreen'));
 const TermsOfUse = lazyScreen('TermsOfUse', () => import('./TermsOfUse'));
+
+/**
+ * Loads the library's screens ahead of their first opening (once the home screen is shown and
+ * the page is idle): a reader then opens as fast as if it were part of the start-up bundle.
+ */
+export const preloadLibraryScreens = (): void => lazyScreen.preloadGroup(lawScreens);
 
 /** How a route's header bar is drawn. */
 export type HeaderOption =
@@ -87,8 +88,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: 'WebViewScreen', component: WebViewScreen, header: fixed('Politique de Confidentialité') },
   { name: 'Login', component: LoginScreen, header: { kind: 'default' } },
   { name: 'Signup', component: SignupScreen, header: { kind: 'default' } },
-  { name: 'SearchAllTexts', component: SearchAllTextsScreen, header: backAware('Recherche') },
-  { name: 'Favourites', component: FavouritesScreen, header: backAware('Favoris') },
+  { name: 'SearchAllTexts', component: SearchAllTextsScreen, header: fixed('Recherche') },
+  { name: 'Favourites', component: FavouritesScreen, header: fixed('Favoris') },
 ];
 
 /** The header title of a row for a stack that can, or cannot, go back. */

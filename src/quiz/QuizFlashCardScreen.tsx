@@ -259,8 +259,11 @@ export default function QuizFlashCardScreen({ navigation }: Props) {
         <Text style={styles.counterText}>{`Réponses correctes : ${quiz.correctCount}`}</Text>
         <Text style={styles.counterText}>{`Meilleur score : ${quiz.bestScore}`}</Text>
       </View>
-      <StudyPanel choice={quiz.choice} progress={progress} mistakes={mistakes} disabled={optionsDisabled} onChoose={handleChooseDeck} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        {/* In the scrolling column, so that the open list of decks is reachable on any screen. */}
+        <View style={styles.options}>
+          <StudyPanel choice={quiz.choice} progress={progress} mistakes={mistakes} disabled={optionsDisabled} onChoose={handleChooseDeck} />
+        </View>
         {question ? (
           <>
             <FlashCard

@@ -69,7 +69,7 @@ export default function StudyPanel({ choice, progress, mistakes, disabled, onCho
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 16, marginTop: 8 },
+  panel: { marginTop: 8, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   current: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: '#2A288A', marginRight: 8 },
   toggle: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: '#2A288A' },

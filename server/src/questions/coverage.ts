@@ -90,6 +90,7 @@ export function documentParts(entries: readonly LibraryEntry[]): ({ key: number;
     // text without headings, is a part of its own.
     if (!hasHeadings || !ARTICLE_LABEL.test(entryLabel(entry))) {
       const name = oneLine(entry.title);
+      if (name === '') return { key: at, name: `[entrée ${entry.id}, sans titre]` };
       return { key: at, name: repeated.has(entry.title) ? `${name} [entrée ${entry.id}]` : name };
     }
     if (opened || current === null) {

@@ -31,7 +31,7 @@ describe('the favourites screen', () => {
 
     expect(screen.getByText('Article 999')).toBeTruthy();
     expect(screen.getByText('Cette entrée ne figure plus dans le texte de l’application.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Retirer des favoris'));
+    fireEvent.press(screen.getByLabelText('Retirer l’article 999 des favoris'));
     expect(await screen.findByText('Article 8')).toBeTruthy();
     expect(screen.queryByText('Article 999')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY))!)).toEqual([
