@@ -56,7 +56,9 @@ describe('the app in a browser', () => {
       await shown(page, document.label).click();
       await shown(page, document.band).first().waitFor();
       await headerTitle(page, 'Retour').waitFor();
-      await page.getByPlaceholder('Rechercher dans les articles...').waitFor();
+      // A document whose text the app lacks says so, without a search field.
+      const field = page.getByPlaceholder('Rechercher dans les articles...').filter({ visible: true });
+      await field.or(shown(page, 'Le texte de ce document n’est pas encore disponible dans l’application.')).first().waitFor();
       await screenshot(page, `document-${String(index + 1).padStart(2, '0')}`);
       await button(page, 'Retour').click();
       await shown(page, 'CODE PÉNAL').waitFor();

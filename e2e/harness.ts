@@ -56,11 +56,11 @@ export function launchBrowser(): Promise<Browser> {
 
 export type TestBrowser = {
   /**
-   * A page in a new context (empty storage), phone-sized. The app's service worker is kept out
-   * unless `serviceWorkers` is 'allow' (the offline tests), so that the other tests see every
-   * request as the page makes it.
+   * A page in a new context (empty storage), phone-sized unless another `viewport` is given. The
+   * app's service worker is kept out unless `serviceWorkers` is 'allow' (the offline tests), so
+   * that the other tests see every request as the page makes it.
    */
-  newPage: (options?: { serviceWorkers?: 'allow' | 'block' }) => Promise<Page>;
+  newPage: (options?: { serviceWorkers?: 'allow' | 'block'; viewport?: { width: number; height: number } }) => Promise<Page>;
 };
 
 /**
@@ -83,9 +83,9 @@ export function setUpBrowser(): TestBrowser {
     await browser?.close();
   });
   return {
-    newPage: async ({ serviceWorkers = 'block' } = {}) => {
+    newPage: async ({ serviceWorkers = 'block', viewport = { width: 412, height: 860 } } = {}) => {
       if (!browser) throw new Error('The browser is not started yet');
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fr-FR', serviceWorkers });
+      const context = await browser.newContext({ viewport, locale: 'fr-FR', serviceWorkers });
       contexts.push(context);
       // Every page of the context, the first one and any the app opens.
       context.on('page', (page) => watchErrors(page, pageErrors));

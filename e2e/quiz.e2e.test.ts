@@ -138,7 +138,7 @@ describe('the quiz', () => {
     expect(await source.innerText()).toContain(first.article as string);
     await screenshot(page, 'quiz-source');
 
-    await button(page, "Lire l'article").click();
+    await button(page, 'Lire l’article').click();
     const marked = page.getByTestId('law-card-marked').filter({ visible: true });
     await marked.waitFor();
     expect(await marked.innerText()).toContain(first.article as string);
@@ -179,7 +179,7 @@ describe('the quiz', () => {
     expect(await optionTop()).toBe(before);
     if (!first.document) return;
     await shown(page, `Question précédente : ${sourceLabel(first)}`).waitFor();
-    await button(page, "Lire l'article").click();
+    await button(page, 'Lire l’article').click();
     await page.getByTestId('law-card-marked').filter({ visible: true }).waitFor();
   });
 });

@@ -82,7 +82,7 @@ describe('the reader’s added features in a browser', () => {
     await openApp(page);
     await openConstitution(page);
     await field(page).pressSequentially('32.1');
-    const goTo = button(page, "Aller à l'article 32.1");
+    const goTo = button(page, 'Aller à l’article 32.1');
     await goTo.waitFor();
     // The results are the search's own, whatever the control offers.
     const results = filterEntries(CONSTITUTION, '32.1').map((entry) => entry.title);
@@ -106,8 +106,8 @@ describe('the reader’s added features in a browser', () => {
     await field(page).fill('32.1');
     const card = page.getByTestId('law-card-title').filter({ visible: true, hasText: /^Article 32\.1$/ });
     await card.waitFor();
-    await button(page, 'Ajouter aux favoris').first().click();
-    await button(page, 'Retirer des favoris').waitFor();
+    await button(page, 'Ajouter l’article 32.1 aux favoris').click();
+    await button(page, 'Retirer l’article 32.1 des favoris').waitFor();
 
     // A new visit at the home address (a reload would keep the reader's own).
     await page.goto(webUrl());
@@ -120,7 +120,7 @@ describe('the reader’s added features in a browser', () => {
     await marked(page).waitFor();
     expect(await markedTitle(page)).toBe('Article 32.1');
     // Its star says it is kept.
-    await marked(page).getByRole('button', { name: 'Retirer des favoris', exact: true }).waitFor();
+    await marked(page).getByRole('button', { name: 'Retirer l’article 32.1 des favoris', exact: true }).waitFor();
   });
 
   it('copies an article to the clipboard where the browser cannot share, and says so', async () => {
@@ -131,7 +131,7 @@ describe('the reader’s added features in a browser', () => {
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await field(page).fill('32.1');
     await shown(page, 'Article 32.10').waitFor();
-    await button(page, 'Partager l’article').first().click();
+    await button(page, 'Partager l’article 32.1').click();
     await shown(page, 'Article copié dans le presse-papiers.').waitFor();
     await screenshot(page, 'features-copied');
 
@@ -147,7 +147,7 @@ describe('the reader’s added features in a browser', () => {
     await openApp(page);
     await openConstitution(page);
     expect(await titleFontSize(page)).toBe(TEXT_SIZES[0].title);
-    await button(page, 'Taille du texte').click();
+    await button(page, 'Taille du texte, 1 sur 4').click();
     await page.waitForFunction(
       (size) => {
         const title = Array.from(document.querySelectorAll('[data-testid="law-card-title"]')).find(

@@ -15,7 +15,7 @@ async function openAt(page: Page, homeLabel: string, label: string): Promise<voi
   await openApp(page);
   await shown(page, homeLabel).click();
   await field(page).pressSequentially(label);
-  await button(page, `Aller à l'article ${label}`).click();
+  await button(page, `Aller à l’article ${label}`).click();
   await page.getByTestId('law-card-marked').filter({ visible: true }).waitFor();
 }
 
@@ -44,7 +44,7 @@ describe('the other copy’s readings and the notices, in a browser', () => {
 
     await field(page).fill('');
     await field(page).pressSequentially('63');
-    await button(page, "Aller à l'article 63").click();
+    await button(page, 'Aller à l’article 63').click();
     const after63 = notice(page, 'L’article 63 figure parmi les articles amendés en 2011');
     await after63.scrollIntoViewIfNeeded();
     await after63.waitFor();

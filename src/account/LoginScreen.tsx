@@ -172,12 +172,12 @@ export default function LoginScreen({ navigation }: Props) {
             </TouchableOpacity>
           </EntranceView>
           <EntranceView direction="down" delay={600}>
-            <Text style={fieldStyles.line}>
-              {"Vous n'avez pas de compte ? "}
+            <View style={fieldStyles.line}>
+              <Text style={fieldStyles.lineText}>{"Vous n'avez pas de compte ? "}</Text>
               <Text style={fieldStyles.link} onPress={() => navigation.navigate('Signup')} accessibilityRole="link">
                 {"S'inscrire"}
               </Text>
-            </Text>
+            </View>
           </EntranceView>
         </>
       )}

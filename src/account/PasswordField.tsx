@@ -30,7 +30,6 @@ export default function PasswordField({ value, onChangeText, shown, onToggleShow
         onPress={onToggleShown}
         accessibilityRole="button"
         accessibilityLabel={shown ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
-        hitSlop={8}
         style={styles.eye}
       >
         <Ionicons name={shown ? 'eye' : 'eye-off'} size={24} color="grey" />
@@ -40,7 +39,8 @@ export default function PasswordField({ value, onChangeText, shown, onToggleShow
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: '#222' },
-  eye: { padding: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 2 },
+  input: { flex: 1, paddingVertical: 13, fontSize: 16, color: '#222' },
+  // The eye keeps its size and place; around it, a touch area of 44 × 44, 8 pixels from the field.
+  eye: { padding: 10, marginLeft: 8 },
 });

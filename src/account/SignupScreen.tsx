@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
 import { showAlert } from '../platform/alert';
@@ -153,12 +153,12 @@ export default function SignupScreen({ navigation }: Props) {
         </TouchableOpacity>
       </EntranceView>
       <EntranceView direction="down" delay={800}>
-        <Text style={fieldStyles.line}>
-          {'Vous avez déjà un compte ? '}
+        <View style={fieldStyles.line}>
+          <Text style={fieldStyles.lineText}>{'Vous avez déjà un compte ? '}</Text>
           <Text style={fieldStyles.link} onPress={() => navigation.navigate('Login')} accessibilityRole="link">
             Se connecter
           </Text>
-        </Text>
+        </View>
       </EntranceView>
     </AccountBackdrop>
   );

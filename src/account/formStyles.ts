@@ -11,7 +11,7 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 14,
     marginVertical: 8,
   },
-  input: { paddingVertical: 12, fontSize: 16, color: '#222' },
+  input: { paddingVertical: 13, fontSize: 16, color: '#222' },
   button: {
     width: '100%',
     backgroundColor: ACCENT,
@@ -21,7 +21,10 @@ export const fieldStyles = StyleSheet.create({
     marginTop: 16,
   },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
-  line: { color: '#fff', textAlign: 'center', marginTop: 18, fontSize: 15 },
-  link: { color: ACCENT, fontWeight: '600' },
+  /** The last line: a plain text, then the touchable link, centred, wrapping when narrow. */
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 22 },
+  lineText: { color: '#fff', fontSize: 15 },
+  // The link's touch area is 44 pixels high; its negative margin keeps the line's height.
+  link: { color: ACCENT, fontWeight: '600', fontSize: 15, paddingVertical: 14, marginVertical: -14 },
   fieldMessage: { color: 'red', fontSize: 12, alignSelf: 'flex-start', marginLeft: 4 },
 });

@@ -32,9 +32,11 @@ export default function HomeScreen({ navigation }: ScreenProps<'CustomBottomBar'
           style={styles.searchAll}
           accessibilityRole="button"
           accessibilityLabel="Rechercher dans tous les textes"
-          hitSlop={8}
         >
-          <Ionicons name="search" size={24} color="#fff" />
+          {/* The pale disc as drawn; the transparent margin around it makes the touch area. */}
+          <View style={styles.searchDisc}>
+            <Ionicons name="search" size={24} color="#fff" />
+          </View>
         </Pressable>
       </LinearGradient>
       <ScrollView style={styles.gridArea} contentContainerStyle={styles.grid}>
@@ -60,14 +62,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   banner: { height: windowSize.height / 4, alignItems: 'center', justifyContent: 'center', padding: 12 },
   logo: { width: '80%', height: '90%' },
-  searchAll: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    padding: 8,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-  },
+  searchAll: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  searchDisc: { padding: 8, borderRadius: 20, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   gridArea: { flex: 1 },
   grid: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 12 },
   row: { flexDirection: 'row' },

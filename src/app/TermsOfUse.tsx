@@ -88,7 +88,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 14, color: '#1f2a44' },
   paragraph: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginBottom: 12, color: '#333' },
-  link: { textAlign: 'center', marginVertical: 10 },
-  button: { backgroundColor: '#378AD6', borderRadius: 10, paddingVertical: 13, marginTop: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  // The link's padding makes a touch area of 44 pixels high; its margins take the padding back.
+  link: { textAlign: 'center', paddingVertical: 14, marginVertical: -4 },
+  button: { backgroundColor: '#378AD6', borderRadius: 10, paddingVertical: 12, marginTop: 10, alignItems: 'center' },
+  // White bold on "#378AD6" is about 3.6:1: at 19 pixels, bold type is large enough for it.
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 19 },
 });

@@ -88,8 +88,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: 'WebViewScreen', component: WebViewScreen, header: fixed('Politique de Confidentialité') },
   { name: 'Login', component: LoginScreen, header: { kind: 'default' } },
   { name: 'Signup', component: SignupScreen, header: { kind: 'default' } },
-  { name: 'SearchAllTexts', component: SearchAllTextsScreen, header: backAware('Recherche') },
-  { name: 'Favourites', component: FavouritesScreen, header: backAware('Favoris') },
+  { name: 'SearchAllTexts', component: SearchAllTextsScreen, header: fixed('Recherche') },
+  { name: 'Favourites', component: FavouritesScreen, header: fixed('Favoris') },
 ];
 
 /** The header title of a row for a stack that can, or cannot, go back. */

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   home: { width: 30, height: 30 },
-  quizWrap: { marginTop: -34, borderRadius: 36 },
+  quizWrap: { marginTop: -34, marginHorizontal: 8, borderRadius: 36 },
   quiz: {
     width: 72,
     height: 72,

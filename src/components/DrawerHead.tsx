@@ -13,9 +13,11 @@ export default function DrawerHead({ userName, caption }: Props) {
       <Text style={styles.userName} numberOfLines={2}>
         {userName}
       </Text>
-      {/* The caption is touchable but does nothing. */}
-      <TouchableOpacity style={styles.pill} onPress={() => undefined}>
-        <Text style={styles.pillText}>{caption}</Text>
+      {/* The caption is touchable but does nothing; its touch area reaches past the pill's outline. */}
+      <TouchableOpacity style={styles.pillTouch} onPress={() => undefined}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{caption}</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -44,8 +46,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     marginTop: 12,
   },
+  pillTouch: { marginTop: 1, marginBottom: -9, paddingVertical: 9 },
   pill: {
-    marginTop: 10,
     borderWidth: 1,
     borderColor: '#fff',
     borderRadius: 20,

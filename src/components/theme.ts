@@ -3,6 +3,8 @@ export const colors = {
   brandStart: '#2A288A',
   brandEnd: '#378AD6',
   menuBlue: '#2770bd',
+  /** The blue of our own text controls on light grounds, at least 4.5:1 on white and on "#f0f0f0". */
+  linkBlue: '#1d5ea3',
   bandEnd: '#00bfff',
   right: '#28a745',
   wrong: '#dc3545',

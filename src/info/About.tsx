@@ -24,7 +24,7 @@ export default function About({ navigation }: ScreenProps<'About'>) {
       </Text>
       <Text style={[s.paragraph, s.centred]}>{''}</Text>
       {canKeepTexts() ? <KeepTextsControl /> : null}
-      <Text style={[styles.disclaimer, s.centred]}>
+      <Text style={[styles.disclaimer, s.centred]} testID="about-disclaimer">
         Avertissement : cette application a un but uniquement informatif. Pour des données à jour, consultez les
         sites officiels du gouvernement ; pour toute question juridique, adressez-vous à un professionnel du
         droit. Nous déclinons toute responsabilité pour les erreurs, les omissions ou les conséquences de

@@ -8,8 +8,8 @@ import { infoStyles as s } from './infoStyles';
 
 /** The payment services whose "Donner" button opens their link outside the app. */
 const PAYMENT_LINKS = [
-  ['- PayPal: ', settings.paypalUrl],
-  ['- Wise: ', settings.wiseUrl],
+  ['- PayPal: ', 'PayPal', settings.paypalUrl],
+  ['- Wise: ', 'Wise', settings.wiseUrl],
 ] as const;
 
 /** How to support the app's development. */
@@ -20,10 +20,15 @@ export default function Don({ navigation }: ScreenProps<'Don'>) {
         Votre don nous aide à développer davantage d’applications utiles et éducatives pour la communauté. Vous
         pouvez utiliser les options suivantes pour donner :
       </Text>
-      {PAYMENT_LINKS.map(([label, url]) => (
+      {PAYMENT_LINKS.map(([label, service, url]) => (
         <View key={label} style={styles.row}>
           <Text style={[s.paragraph, s.bold, styles.rowLabel]}>{label}</Text>
-          <TouchableOpacity style={styles.give} onPress={() => openLink(url)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.give}
+            onPress={() => openLink(url)}
+            accessibilityRole="button"
+            accessibilityLabel={`Donner avec ${service}`}
+          >
             <Text style={styles.giveText}>Donner</Text>
           </TouchableOpacity>
         </View>
@@ -38,7 +43,8 @@ export default function Don({ navigation }: ScreenProps<'Don'>) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   rowLabel: { marginBottom: 0, minWidth: 90 },
-  give: { backgroundColor: '#378AD6', borderRadius: 8, paddingVertical: 8, paddingHorizontal: 18 },
+  // White bold type on the darker blue of the menus, which keeps its contrast above 4.5:1.
+  give: { backgroundColor: '#2770bd', borderRadius: 8, paddingVertical: 14, paddingHorizontal: 18 },
   giveText: { color: '#fff', fontWeight: 'bold' },
   thanks: { marginTop: 16, textAlign: 'center' },
 });

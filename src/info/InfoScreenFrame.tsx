@@ -31,7 +31,8 @@ export default function InfoScreenFrame({ navigation, headerTitle, title, childr
   return (
     <View style={styles.page}>
       <LinearGradient colors={brandGradient} style={styles.frame}>
-        <ScrollView style={styles.box} contentContainerStyle={styles.boxContent} testID="info-box">
+        {/* The text takes the keyboard's focus where it has no control, so that the arrow keys scroll it. */}
+        <ScrollView style={styles.box} contentContainerStyle={styles.boxContent} testID="info-box" focusable>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>

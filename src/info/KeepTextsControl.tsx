@@ -57,7 +57,7 @@ export default function KeepTextsControl() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginVertical: 12 },
-  button: { backgroundColor: '#2770bd', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 18 },
+  button: { backgroundColor: '#2770bd', borderRadius: 8, minHeight: 44, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 18 },
   dimmed: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   line: { marginTop: 8, color: '#333', fontSize: 14, textAlign: 'center' },

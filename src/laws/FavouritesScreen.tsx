@@ -8,10 +8,15 @@ import { LAW_DOCUMENTS } from './catalogue';
 import { textInForce } from './crossSearch';
 import { resolveFavourite } from './favourites';
 import { openReader } from './openReader';
+import { removeFavouriteLabel } from './entryLabels';
 import { CITATION_NAMES } from './shareText';
 import { useFavourites } from './useFavourites';
+import { colors } from '../components/theme';
 
-/** The entries kept with the star, by document, each opening its reader at the entry. */
+/**
+ * The entries kept with the star, by document, each opening its reader at the entry, with a star
+ * beside it that takes it out of the list.
+ */
 export default function FavouritesScreen({ navigation }: ScreenProps<'Favourites'>) {
   const favourites = useFavourites();
   const [documents, setDocuments] = useState<readonly LoadedDocument[] | null>(null);
@@ -53,7 +58,9 @@ export default function FavouritesScreen({ navigation }: ScreenProps<'Favourites
         const entries = documents.find((loaded) => loaded.document.key === document.key)?.entries ?? [];
         return (
           <View key={document.key} style={styles.group}>
-            <Text style={styles.groupTitle}>{CITATION_NAMES[document.key]}</Text>
+            <Text style={styles.groupTitle} accessibilityRole="header">
+              {CITATION_NAMES[document.key]}
+            </Text>
             {kept.map((favourite) => {
               const resolved = resolveFavourite(favourite, entries);
               if (resolved.status === 'missing') {
@@ -64,8 +71,8 @@ export default function FavouritesScreen({ navigation }: ScreenProps<'Favourites
                     <Pressable
                       onPress={() => void favourites.toggle(favourite)}
                       accessibilityRole="button"
-                      accessibilityLabel="Retirer des favoris"
-                      style={styles.remove}
+                      accessibilityLabel={removeFavouriteLabel(favourite.title)}
+                      style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
                     >
                       <Ionicons name="star" size={16} color="#f5a623" />
                       <Text style={styles.removeText}>Retirer des favoris</Text>
@@ -75,17 +82,26 @@ export default function FavouritesScreen({ navigation }: ScreenProps<'Favourites
               }
               const { entry } = resolved;
               return (
-                <Pressable
-                  key={favourite.id}
-                  style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-                  onPress={() => openReader(navigation, document, { entryId: String(entry.id) })}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.title}>{entry.title}</Text>
-                  <Text style={styles.extract} numberOfLines={2}>
-                    {textInForce(entry.content).replace(/\s*\n+\s*/g, ' ')}
-                  </Text>
-                </Pressable>
+                <View key={favourite.id} style={[styles.item, styles.row]}>
+                  <Pressable
+                    style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+                    onPress={() => openReader(navigation, document, { entryId: String(entry.id) })}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.title}>{entry.title}</Text>
+                    <Text style={styles.extract} numberOfLines={2}>
+                      {textInForce(entry.content).replace(/\s*\n+\s*/g, ' ')}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    style={({ pressed }) => [styles.star, pressed && styles.pressed]}
+                    onPress={() => void favourites.toggle(favourite)}
+                    accessibilityRole="button"
+                    accessibilityLabel={removeFavouriteLabel(entry.title)}
+                  >
+                    <Ionicons name="star" size={20} color="#f5a623" />
+                  </Pressable>
+                </View>
               );
             })}
           </View>
@@ -103,10 +119,13 @@ const styles = StyleSheet.create({
   group: { backgroundColor: '#fff', marginHorizontal: 12, marginVertical: 6, borderRadius: 8, padding: 12 },
   groupTitle: { fontWeight: 'bold', color: '#2770bd', fontSize: 16, marginBottom: 6 },
   item: { paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  open: { flex: 1, minHeight: 44, justifyContent: 'center', paddingVertical: 8 },
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   pressed: { opacity: 0.6 },
   title: { fontWeight: 'bold', color: '#333', fontSize: 14 },
   extract: { color: '#555', fontSize: 13, marginTop: 2, lineHeight: 18 },
   missing: { color: '#a15c00', fontSize: 13, marginTop: 2, fontStyle: 'italic' },
-  remove: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  removeText: { color: '#2770bd', fontSize: 13, marginLeft: 4 },
+  remove: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44, paddingRight: 8 },
+  removeText: { color: colors.linkBlue, fontSize: 13, marginLeft: 4 },
 });

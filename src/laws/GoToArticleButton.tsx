@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../components/theme';
+
 /** The control offered above the search's list when the query names an article of the document. */
-export const goToArticleLine = (label: string): string => `Aller à l'article ${label}`;
+export const goToArticleLine = (label: string): string => `Aller à l’article ${label}`;
 
 type Props = {
   /** The article's reference as the query wrote it ("32.1"). */
@@ -10,7 +12,7 @@ type Props = {
   onPress: () => void;
 };
 
-/** "Aller à l'article …": shows the full list at the article the search field names. */
+/** "Aller à l’article …": shows the full list at the article the search field names. */
 export default function GoToArticleButton({ label, onPress }: Props) {
   return (
     <Pressable
@@ -19,7 +21,7 @@ export default function GoToArticleButton({ label, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={goToArticleLine(label)}
     >
-      <Ionicons name="arrow-forward-circle-outline" size={20} color="#2770bd" />
+      <Ionicons name="arrow-forward-circle-outline" size={20} color={colors.linkBlue} />
       <Text style={styles.goToText} numberOfLines={1}>
         {goToArticleLine(label)}
       </Text>
@@ -34,11 +36,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: -4,
     marginBottom: 6,
+    minHeight: 44,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: '#dcebfb',
   },
-  goToText: { flex: 1, marginLeft: 8, color: '#2770bd', fontSize: 15, fontWeight: 'bold' },
+  // Darker than the cards' blue, for a contrast above 4.5:1 on the pale ground.
+  goToText: { flex: 1, marginLeft: 8, color: colors.linkBlue, fontSize: 15, fontWeight: 'bold' },
   pressed: { opacity: 0.6 },
 });

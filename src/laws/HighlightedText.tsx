@@ -15,6 +15,14 @@ type Props = {
 type Run = HighlightRun | MarkedRun | RichContent[number];
 
 /**
+ * An amended article's wording as drawn: the blank before a colon ("… se lit désormais** :"), a
+ * semicolon, a question or exclamation mark or a closing guillemet, and after an opening one, does
+ * not break, so that the sign never starts a line on its own. One character for one; the stored
+ * text is unchanged.
+ */
+export const drawnText = (text: string) => text.replace(/ (?=[:;!?»])/g, '\u00a0').replace(/« /g, '«\u00a0');
+
+/**
  * The nested runs of a title or body: search hits on a yellow background; for rich content,
  * its own runs, the struck-through ones drawn with a line through them (and, for the wide
  * search, its hits marked in the wording in force).
@@ -33,7 +41,7 @@ export default function HighlightedText({ value, query, wide = false }: Props) {
         if (!struck && !hit && !('style' in run)) return <Fragment key={index}>{run.text}</Fragment>;
         return (
           <Text key={index} style={[struck && styles.struck, hit && styles.hit]}>
-            {run.text}
+            {'style' in run ? drawnText(run.text) : run.text}
           </Text>
         );
       })}

@@ -7,7 +7,7 @@ import { revealMark } from '../platform/revealMark';
 import type { LawDocument } from './catalogue';
 import GoToArticleButton from './GoToArticleButton';
 import ProvenanceSheet from './ProvenanceSheet';
-import ReaderBand from './ReaderBand';
+import ReaderBand, { TEXT_SIZE_WRAP_LINE } from './ReaderBand';
 import ReaderList from './ReaderList';
 import {
   EXACT_SEARCH_LINE,
@@ -40,7 +40,7 @@ import { firstMarkShare } from './wideSearch';
 const REVEAL_DELAY_MS = 400;
 
 export { goToArticleLine } from './GoToArticleButton';
-export { TEXT_SIZE_LABEL } from './ReaderBand';
+export { TEXT_SIZE_LABEL, TEXT_SIZE_WRAP_LINE, textSizeLabel } from './ReaderBand';
 export { COPIED_LINE, SHARE_FAILED_LINE } from './useEntryActions';
 export { MARK_DURATION_MS } from './useEntryMark';
 export { TOAST_DURATION_MS } from './useToast';
@@ -126,22 +126,28 @@ export default function LawReader({ document, target }: Props) {
 
   const { reference, repealed, listedQuery } = search;
   const emptyLine = reference ? noWordsButArticleLine(listedQuery, reference.label) : noResultsLine(listedQuery);
+  // A document whose text the app lacks shows neither the search nor the text size.
+  const hasText = loaded !== null && loaded.entries.length > 0;
   return (
     <View style={styles.page}>
       <ReaderBand
         title={document.bandTitle}
         subtitle={document.bandSubtitle}
         textSize={textSize}
+        showTextSize={hasText}
         onOpenSheet={() => setSheetOpen(true)}
+        onTextSizeWrap={() => showToast(TEXT_SIZE_WRAP_LINE)}
       />
-      <SearchField
-        value={search.query}
-        onChangeText={changeQuery}
-        placeholder="Rechercher dans les articles..."
-        accessibilityLabel="Rechercher dans les articles"
-        // The one-time search work is done while the keyboard comes up, not on a keystroke.
-        onFocus={search.prepare}
-      />
+      {hasText ? (
+        <SearchField
+          value={search.query}
+          onChangeText={changeQuery}
+          placeholder="Rechercher dans les articles..."
+          accessibilityLabel="Rechercher dans les articles"
+          // The one-time search work is done while the keyboard comes up, not on a keystroke.
+          onFocus={search.prepare}
+        />
+      ) : null}
       {reference ? <GoToArticleButton label={reference.label} onPress={() => goToEntry(reference.entry)} /> : null}
       {repealed ? (
         <SearchHint

@@ -29,19 +29,22 @@ export const TECHNICAL_DETAILS = 'Détails techniques';
 export default function ProvenanceSheet({ visible, onClose, documentTitle, hasText, state }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // A dialog named after its title; the dimmed ground closes it but is no stop of the keyboard.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={SHEET_TITLE}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} />
         <View
           style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}
           accessibilityLabel={SHEET_TITLE}
+          accessibilityViewIsModal
           testID="provenance-sheet"
         >
           <Text style={styles.title} role="heading">
             {SHEET_TITLE}
           </Text>
           <Text style={styles.document}>{documentTitle.trim()}</Text>
-          <ScrollView style={styles.body}>
+          {/* The scrolling text takes the keyboard's focus, so that the arrow keys scroll it. */}
+          <ScrollView style={styles.body} focusable>
             {hasText ? null : <Text style={[styles.paragraph, styles.noText]}>{NO_TEXT_LINE}</Text>}
             <Details state={state} />
           </ScrollView>
@@ -162,6 +165,8 @@ const styles = StyleSheet.create({
   technicalText: { fontSize: 14, fontWeight: 'bold', color: '#2770bd' },
   loading: { marginVertical: 24 },
   close: {
+    minHeight: 44,
+    justifyContent: 'center',
     alignSelf: 'stretch',
     alignItems: 'center',
     marginTop: 14,

@@ -1,6 +1,8 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useReadingOrder } from '../platform/readingOrder';
 
 import LawCard from './LawCard';
 import ListCell, { RowIsLaidOut } from './ListCell';
@@ -40,6 +42,7 @@ const SEARCH_POSITION = { disabled: true };
 /**
  * The reader's virtualised list: a card per entry, with its hits marked, and a notice card
  * wherever the source lacks a piece of the text; a line saying so when the query keeps nothing.
+ * The keyboard goes through its cards in the order they are drawn.
  */
 function ReaderList({
   listRef,
@@ -57,6 +60,8 @@ function ReaderList({
   variants,
 }: Props) {
   const searching = query !== '';
+  const frame = useRef<View>(null);
+  useReadingOrder(frame);
   const isLaidOut = useCallback((at: number) => listRef.current?.getLayout(at) !== undefined, [listRef]);
 
   const renderRow = useCallback(
@@ -86,24 +91,26 @@ function ReaderList({
 
   return (
     <RowIsLaidOut.Provider value={isLaidOut}>
-      <FlashList
-        // The full list never changes while shown, so it keeps the rows in view in place as
-        // the rows above them are measured (after opening at an entry far down, say). The
-        // search's list changes at every keystroke and keeps nothing in place.
-        key={searching ? (wide ? 'wide' : 'search') : 'full'}
-        ref={listRef}
-        data={rows}
-        keyExtractor={rowKey}
-        getItemType={rowType}
-        renderItem={renderRow}
-        extraData={cardState}
-        initialScrollIndex={searching ? undefined : startRow}
-        maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
-        CellRendererComponent={ListCell}
-        ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-      />
+      <View ref={frame} style={styles.frame}>
+        <FlashList
+          // The full list never changes while shown, so it keeps the rows in view in place as
+          // the rows above them are measured (after opening at an entry far down, say). The
+          // search's list changes at every keystroke and keeps nothing in place.
+          key={searching ? (wide ? 'wide' : 'search') : 'full'}
+          ref={listRef}
+          data={rows}
+          keyExtractor={rowKey}
+          getItemType={rowType}
+          renderItem={renderRow}
+          extraData={cardState}
+          initialScrollIndex={searching ? undefined : startRow}
+          maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
+          CellRendererComponent={ListCell}
+          ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+        />
+      </View>
     </RowIsLaidOut.Provider>
   );
 }
@@ -112,6 +119,7 @@ function ReaderList({
 export default memo(ReaderList);
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   noResults: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 24, paddingHorizontal: 24 },
   list: { paddingBottom: 24 },
 });

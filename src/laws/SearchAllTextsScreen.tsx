@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
-import { documentByKey } from './catalogue';
-import { loadCrossSearch } from './allDocuments';
+import { documentByKey, type DocumentKey } from './catalogue';
+import { loadAllDocuments, loadCrossSearch } from './allDocuments';
 import type { CrossSearch } from './crossSearch';
 import HighlightedText from './HighlightedText';
 import SearchField from './SearchField';
@@ -13,20 +13,24 @@ import { prepareInTurn } from './prepareInTurn';
 import { useTrailingValue } from './useTrailingValue';
 import { noResultsLine } from './readerRows';
 import { CITATION_NAMES } from './shareText';
-
-const resultsLabel = (count: number) => (count === 1 ? 'Voir le résultat' : `Voir les ${count} résultats`);
+import { resultsAccessibilityLabel, resultsLabel } from './entryLabels';
+import { colors } from '../components/theme';
 
 /** One field searching every document that has text, the hits grouped by document. */
 export default function SearchAllTextsScreen({ navigation }: ScreenProps<'SearchAllTexts'>) {
   const [search, setSearch] = useState<CrossSearch | null>(null);
+  // The documents whose text the app does not hold yet, which the search cannot look into.
+  const [withoutText, setWithoutText] = useState<readonly DocumentKey[]>([]);
   const [failed, setFailed] = useState(false);
   const [query, setQuery] = useState('');
 
   useEffect(() => {
     let alive = true;
-    loadCrossSearch().then(
-      (loaded) => {
-        if (alive) setSearch(loaded);
+    Promise.all([loadCrossSearch(), loadAllDocuments()]).then(
+      ([loaded, documents]) => {
+        if (!alive) return;
+        setSearch(loaded);
+        setWithoutText(documents.filter(({ entries }) => entries.length === 0).map(({ document }) => document.key));
       },
       (error: unknown) => {
         console.log('Erreur lors du chargement des textes :', error instanceof Error ? error.message : error);
@@ -51,11 +55,24 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
         {listed !== '' && groups.length === 0 ? (
           <Text style={styles.note}>{noResultsLine(listed)}</Text>
         ) : null}
+        {listed === '' ? (
+          <>
+            <Text style={styles.note}>
+              Tapez un mot, une expression ou un numéro d’article pour chercher dans tous les textes de
+              l’application.
+            </Text>
+            {withoutText.length > 0 ? (
+              <Text style={styles.note}>
+                {`Pas encore consultables dans l’application : ${withoutText.map((key) => CITATION_NAMES[key]).join(', ')}.`}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
         {groups.map((group) => {
           const document = documentByKey(group.key);
           return (
             <View key={group.key} style={styles.group} accessibilityLabel={`${CITATION_NAMES[group.key]}, ${group.count}`}>
-              <Text style={styles.groupTitle}>
+              <Text style={styles.groupTitle} accessibilityRole="header">
                 {CITATION_NAMES[group.key]} <Text style={styles.count}>({group.count})</Text>
               </Text>
               {group.hits.map(({ entry, extract }) => (
@@ -76,9 +93,10 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
                 </Pressable>
               ))}
               <Pressable
-                style={styles.more}
+                style={({ pressed }) => [styles.more, pressed && styles.pressed]}
                 onPress={() => openReader(navigation, document, { query: listed, wide: true })}
                 accessibilityRole="button"
+                accessibilityLabel={resultsAccessibilityLabel(group.count, CITATION_NAMES[group.key])}
               >
                 <Text style={styles.moreText}>{resultsLabel(group.count)}</Text>
               </Pressable>
@@ -87,7 +105,7 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
         })}
       </ScrollView>
     ),
-    [groups, listed, navigation],
+    [groups, listed, navigation, withoutText],
   );
 
   return (
@@ -102,12 +120,12 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
         autoFocus
       />
       <Pressable
-        style={styles.favourites}
+        style={({ pressed }) => [styles.favourites, pressed && styles.pressed]}
         onPress={() => navigation.navigate('Favourites')}
         accessibilityRole="button"
         accessibilityLabel="Favoris"
       >
-        <Ionicons name="star" size={16} color="#2770bd" />
+        <Ionicons name="star" size={16} color={colors.linkBlue} />
         <Text style={styles.favouritesText}>Favoris</Text>
       </Pressable>
       {failed ? (
@@ -124,8 +142,16 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f0f0' },
   search: { marginBottom: 0 },
-  favourites: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', margin: 8, marginRight: 16, padding: 4 },
-  favouritesText: { color: '#2770bd', fontSize: 14, marginLeft: 4, fontWeight: '600' },
+  // The row of glyph and word as drawn, in a touch area of at least 44 × 44.
+  favourites: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    marginRight: 8,
+    paddingHorizontal: 12,
+  },
+  favouritesText: { color: colors.linkBlue, fontSize: 14, marginLeft: 4, fontWeight: '600' },
   loading: { marginTop: 40 },
   note: { textAlign: 'center', color: '#555', fontSize: 15, marginTop: 24, paddingHorizontal: 24 },
   list: { paddingBottom: 24 },
@@ -136,6 +162,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   hitTitle: { fontWeight: 'bold', color: '#333', fontSize: 14 },
   extract: { color: '#555', fontSize: 13, marginTop: 2, lineHeight: 18 },
-  more: { paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  moreText: { color: '#2770bd', fontWeight: '600', fontSize: 14 },
+  more: { minHeight: 44, justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  moreText: { color: colors.linkBlue, fontWeight: '600', fontSize: 14 },
 });

@@ -41,5 +41,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  input: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 16, color: '#000' },
+  // 44 pixels high, as a touch area should be.
+  input: { flex: 1, paddingVertical: 13, paddingHorizontal: 8, fontSize: 16, color: '#000' },
 });

@@ -1,14 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { RovingFocus } from '../platform/rovingFocus';
 import { VARIANT_CONTROL, variantLabel } from './variants';
 
-type Props = { title: string; open: boolean; onPress: () => void };
+type Props = {
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  /** Its place among the card's controls, for the keyboard. */
+  focusProps?: ReturnType<RovingFocus['itemProps']>;
+};
 
 /** The card's control that shows or hides the other copy's reading of its entry. */
-export default function VariantButton({ title, open, onPress }: Props) {
+export default function VariantButton({ title, open, onPress, focusProps }: Props) {
   return (
     <Pressable
+      {...focusProps}
       style={({ pressed }) => [styles.button, open && styles.open, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"

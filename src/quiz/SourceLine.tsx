@@ -8,7 +8,7 @@ type Props = {
   onRead: () => void;
 };
 
-export const READ_ARTICLE_LABEL = "Lire l'article";
+export const READ_ARTICLE_LABEL = 'Lire l’article';
 export const PREVIOUS_PREFIX = 'Question précédente : ';
 
 /** The room the line takes, reserved from the start so that answering moves nothing below it. */
@@ -26,8 +26,11 @@ export default function SourceLine({ label, previous = false, onRead }: Props) {
       <Text style={styles.label} numberOfLines={2}>
         {previous ? `${PREVIOUS_PREFIX}${label}` : label}
       </Text>
-      <Pressable onPress={onRead} accessibilityRole="button" style={styles.control}>
-        <Text style={styles.controlText}>{READ_ARTICLE_LABEL}</Text>
+      {/* The outlined control as drawn; the transparent band around it makes a touch area 44 high. */}
+      <Pressable onPress={onRead} accessibilityRole="button" style={styles.touchArea}>
+        <View style={styles.control}>
+          <Text style={styles.controlText}>{READ_ARTICLE_LABEL}</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -46,6 +49,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { flexShrink: 1, fontSize: 15, color: '#2A288A', marginRight: 8 },
+  touchArea: { paddingVertical: 7, marginVertical: -7 },
   control: { paddingVertical: 6, paddingHorizontal: 10, borderRadius: 8, borderWidth: 1, borderColor: '#2A288A' },
   controlText: { fontSize: 15, fontWeight: '600', color: '#2A288A' },
 });

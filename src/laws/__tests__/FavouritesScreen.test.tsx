@@ -31,11 +31,23 @@ describe('the favourites screen', () => {
 
     expect(screen.getByText('Article 999')).toBeTruthy();
     expect(screen.getByText('Cette entrée ne figure plus dans le texte de l’application.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Retirer des favoris'));
+    fireEvent.press(screen.getByLabelText('Retirer l’article 999 des favoris'));
     expect(await screen.findByText('Article 8')).toBeTruthy();
     expect(screen.queryByText('Article 999')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY))!)).toEqual([
       { document: 'constitution', id: String(kept.id), title: 'Article 8' },
     ]);
+  });
+
+  it('takes a favourite out from its own star in the list', async () => {
+    const entries = await documentByKey('constitution').loadEntries();
+    const kept = entries.find((entry) => entry.title === 'Article 8')!;
+    await AsyncStorage.setItem(FAVOURITES_KEY, JSON.stringify([{ document: 'constitution', id: String(kept.id), title: kept.title }]));
+    const navigation = renderScreen();
+
+    fireEvent.press(await screen.findByLabelText('Retirer l’article 8 des favoris'));
+    expect(await screen.findByText(/Aucun favori pour l’instant/)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY))!)).toEqual([]);
   });
 });

@@ -8,13 +8,14 @@ import { shareText, type ShareOutcome } from '../../platform/shareText';
 import type { LawDocument } from '../catalogue';
 import { FAVOURITES_KEY } from '../favourites';
 import HighlightedText from '../HighlightedText';
-import { ADD_FAVOURITE_LABEL, REMOVE_FAVOURITE_LABEL, SHARE_LABEL } from '../LawCard';
+import { addFavouriteLabel, removeFavouriteLabel, shareLabel } from '../entryLabels';
 import LawReader, {
   COPIED_LINE,
   goToArticleLine,
   MARK_DURATION_MS,
   SHARE_FAILED_LINE,
-  TEXT_SIZE_LABEL,
+  TEXT_SIZE_WRAP_LINE,
+  textSizeLabel,
   TOAST_DURATION_MS,
 } from '../LawReader';
 import { filterEntries } from '../search';
@@ -93,14 +94,21 @@ const cardOf = (title: string) => {
   if (!node) throw new Error(`No card titled ${title}`);
   return node;
 };
-const starOf = (index: number) =>
-  screen.getAllByRole('button', { name: new RegExp(`^(${ADD_FAVOURITE_LABEL}|${REMOVE_FAVOURITE_LABEL})$`) })[index];
+const starOf = (index: number) => screen.getAllByRole('button', { name: / (aux|des) favoris$/ })[index];
+/** The star's label for each of the three entries, as added ('+') or not ('-'). */
+const starLabels = (kept: string) =>
+  [...kept].map((sign, at) => (sign === '+' ? removeFavouriteLabel : addFavouriteLabel)(ENTRIES[at].title));
 
 describe('the star of a card', () => {
   it('shows the kept entries, keeps and forgets an entry, and draws again only that card', async () => {
     await renderReader();
     const labels = () => [0, 1, 2].map((at) => starOf(at).props.accessibilityLabel);
-    expect(labels()).toEqual([ADD_FAVOURITE_LABEL, ADD_FAVOURITE_LABEL, REMOVE_FAVOURITE_LABEL]);
+    expect(labels()).toEqual(starLabels('--+'));
+    expect(labels()).toEqual([
+      'Ajouter « Préambule » aux favoris',
+      'Ajouter l’article 1 aux favoris',
+      'Retirer l’article 12 des favoris',
+    ]);
     expect(within(starOf(2)).getByText('').props.glyph).toBe('star');
 
     // The controls are buttons of their own, outside the card's readable element.
@@ -111,7 +119,7 @@ describe('the star of a card', () => {
     const before = { preambule: drawsOf('Préambule'), article1: drawsOf('TITRE I\n\nArticle 1') };
     fireEvent.press(starOf(1));
     await settle();
-    expect(labels()).toEqual([ADD_FAVOURITE_LABEL, REMOVE_FAVOURITE_LABEL, REMOVE_FAVOURITE_LABEL]);
+    expect(labels()).toEqual(starLabels('-++'));
     expect(within(starOf(1)).getByText('').props.glyph).toBe('star');
     expect(drawsOf('Préambule')).toBe(before.preambule);
     expect(drawsOf('TITRE I\n\nArticle 1')).toBeGreaterThan(before.article1);
@@ -122,7 +130,7 @@ describe('the star of a card', () => {
 
     fireEvent.press(starOf(2));
     await settle();
-    expect(labels()).toEqual([ADD_FAVOURITE_LABEL, REMOVE_FAVOURITE_LABEL, ADD_FAVOURITE_LABEL]);
+    expect(labels()).toEqual(starLabels('-+-'));
     expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY))!)).toEqual([
       { document: 'constitution', id: '2', title: 'TITRE I\n\nArticle 1' },
     ]);
@@ -143,7 +151,7 @@ describe('the share control of a card', () => {
   ])('shares the text in force with its reference; when %s, says so as it should', async (outcome, line, shown) => {
     jest.mocked(shareText).mockReset().mockResolvedValue(outcome);
     await renderReader();
-    fireEvent.press(screen.getAllByRole('button', { name: SHARE_LABEL })[2]);
+    fireEvent.press(screen.getByRole('button', { name: shareLabel(ENTRIES[2].title) }));
     await settle();
     expect(shareText).toHaveBeenCalledTimes(1);
     const [text] = jest.mocked(shareText).mock.calls[0];
@@ -168,9 +176,15 @@ describe('the text-size control', () => {
   it('steps every card through the four sizes and back, keeps the size, and gives it to the next reader', async () => {
     const first = await renderReader();
     expect(sizesShown()).toEqual(TEXT_SIZES[0]);
-    for (const step of [1, 2, 3, 0, 1, 2]) {
-      fireEvent.press(screen.getByRole('button', { name: TEXT_SIZE_LABEL }));
-      await settle();
+    let shownStep = 0;
+    for (const step of [1, 2, 3, 0, 1, 2] as const) {
+      // The control names and shows its step; going back to the smallest size says so.
+      const control = screen.getByRole('button', { name: textSizeLabel(shownStep as 0) });
+      expect(screen.getByText(`${shownStep + 1}/4`, { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(control);
+      expect(screen.queryByText(TEXT_SIZE_WRAP_LINE) !== null).toBe(step === 0);
+      await settle(step === 0 ? TOAST_DURATION_MS : undefined);
+      shownStep = step;
       expect(sizesShown()).toEqual(TEXT_SIZES[step]);
       for (const body of screen.getAllByTestId('law-card-body')) {
         expect(StyleSheet.flatten(body.props.style).fontSize).toBe(TEXT_SIZES[step].body);
@@ -215,6 +229,6 @@ describe('going to an article named in the search field', () => {
     await renderReader(LONG);
     fireEvent.changeText(field(), query);
     await settle();
-    expect(screen.queryByRole('button', { name: /^Aller à l'article/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Aller à l’article/ })).toBeNull();
   });
 });

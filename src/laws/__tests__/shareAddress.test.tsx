@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { shareText } from '../../platform/shareText';
 import { runListsOnFakeClock, settle } from '../../testing/listClock';
 import type { LawDocument } from '../catalogue';
-import { SHARE_LABEL } from '../LawCard';
+import { shareLabel } from '../entryLabels';
 import LawReader from '../LawReader';
 import { shareTextOf } from '../shareText';
 import type { LawArticle } from '../types';
@@ -32,7 +32,7 @@ runListsOnFakeClock();
 it('ends the shared text on the entry’s address when the web app’s public address is set', async () => {
   render(<LawReader document={DOCUMENT} />);
   await settle();
-  fireEvent.press(screen.getByRole('button', { name: SHARE_LABEL }));
+  fireEvent.press(screen.getByRole('button', { name: shareLabel(ENTRY.title) }));
   await settle();
   expect(jest.mocked(shareText).mock.calls[0][0]).toBe(
     `${shareTextOf('codeNoir', ENTRY)}\n\nhttps://lois.example.org/textes/code-noir?entryId=ID_3`,
