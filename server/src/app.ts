@@ -2,12 +2,12 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import etag from '@fastify/etag';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { getDummyHash, hashPassword, verifyPassword } from './auth/passwords';
 import { hashToken, newToken, readBearer } from './auth/tokens';
 import { loadConfig, type Config, type RateLimit } from './config';
 import { openStore } from './db/openStore';
-import { reportingOutages, StoreUnavailableError } from './db/outage';
+import { reportingOutages, StoreUnavailableError, writeFailureReason } from './db/outage';
 import type { QuestionRecord, Store } from './db/store';
 import { answerClientError, answerNodeRefusals, frameworkErrorMessage } from './httpErrors';
 import { HttpError, messageForStatus, messages } from './messages';
@@ -17,6 +17,23 @@ import { databaseRateLimitStore } from './rateLimitStore';
 import { deleteAccountBody, emailKey, feedbackBody, loginBody, parseBody, registerBody } from './validation';
 
 export const BODY_LIMIT = 16 * 1024;
+
+/** How long GET /questions waits for the database before it serves the list it holds. */
+const QUESTIONS_WAIT_MS = 1000;
+
+/** How long the health probe waits for the database, reading or writing. */
+const HEALTH_WAIT_MS = 1000;
+
+class TimeoutError extends Error {}
+
+/** The promise's outcome, or a TimeoutError once `ms` have passed (the work itself goes on). */
+function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError('no answer in time')), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 export type AppOptions = {
   /** Settings; by default read from the environment. */
@@ -53,8 +70,21 @@ export const LOG_REDACT_PATHS = [
   'rawPacket',
 ];
 
+/** The request as logged: its path without the query string, which may hold anything a client put there. */
+function requestForLog(request: FastifyRequest) {
+  // Anything else logged under `req` is left to the redaction.
+  if (typeof request?.url !== 'string' || typeof request.method !== 'string') return request as unknown as Record<string, unknown>;
+  return {
+    method: request.method,
+    url: request.url.split('?')[0],
+    host: request.host,
+    remoteAddress: request.ip,
+    remotePort: request.socket?.remotePort,
+  };
+}
+
 export function loggerOptions(level: string): FastifyServerOptions['logger'] {
-  return { level, redact: { paths: LOG_REDACT_PATHS, censor: '[masqué]' } };
+  return { level, redact: { paths: LOG_REDACT_PATHS, censor: '[masqué]' }, serializers: { req: requestForLog } };
 }
 
 function routeLimit(limit: RateLimit) {
@@ -125,6 +155,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     const rows: QuestionRecord[] = await store.listQuestions();
     cached = { at, body: JSON.stringify(rows) };
   };
+  // One read of the list at a time; the requests that come meanwhile wait for the same one.
+  let refreshing: Promise<void> | undefined;
+  const refreshQuestions = () =>
+    (refreshing ??= readQuestions().finally(() => {
+      refreshing = undefined;
+    }));
   try {
     if (options.seedFile !== false) {
       const { rejected, ...counts } = await syncQuestionBank(store, options.seedFile ?? DEFAULT_BANK_DIR);
@@ -148,6 +184,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addHook('onRequest', async (request, reply) => {
     if (closing) return reply.code(503).send({ message: messages.unavailable });
     if (request.raw.httpVersion === '1.1' && request.headers.host === undefined) {
+      return reply.code(400).send({ message: messages.badRequest });
+    }
+    // Node keeps the first of several Host headers; HTTP/1.1 requires refusing the request.
+    if (request.raw.rawHeaders.filter((value, i) => i % 2 === 0 && value.toLowerCase() === 'host').length > 1) {
       return reply.code(400).send({ message: messages.badRequest });
     }
   });
@@ -214,12 +254,23 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: messages.notFound }));
 
+  // The probe reads, then writes one row, as requests would; it gives up waiting for the database
+  // sooner than they do, so that the probe itself always answers quickly.
   app.get('/health', async (request, reply) => {
+    const refuse = (error: unknown, reason: string) => {
+      request.log.error({ err: error instanceof StoreUnavailableError ? error.reason : error, reason }, 'database check failed');
+      return reply.code(503).send({ message: messages.unavailable, reason });
+    };
     try {
-      await store.countQuestions();
+      await withinTime(store.countQuestions(), HEALTH_WAIT_MS);
     } catch (error) {
-      request.log.error({ err: error }, 'database check failed');
-      return reply.code(503).send({ message: messages.unavailable });
+      return refuse(error, 'la base ne répond pas');
+    }
+    try {
+      await withinTime(store.probeWrite(HEALTH_WAIT_MS), HEALTH_WAIT_MS);
+    } catch (error) {
+      if (error instanceof TimeoutError) return refuse(error, 'la base ne répond pas à temps aux écritures');
+      return refuse(error, writeFailureReason(error instanceof StoreUnavailableError ? error.reason : error));
     }
     return { status: 'ok' };
   });
@@ -231,10 +282,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     scope.get('/questions', async (request, reply) => {
       if (!cached || Date.now() - cached.at >= cacheMs) {
         try {
-          await readQuestions();
+          // With a list in memory, a database slow to answer does not hold the request up.
+          await (cached ? withinTime(refreshQuestions(), QUESTIONS_WAIT_MS) : refreshQuestions());
         } catch (error) {
-          if (!(error instanceof StoreUnavailableError) || !cached) throw error;
-          request.log.warn({ err: error.reason }, 'database unavailable: questions served from memory');
+          if (!cached || !(error instanceof StoreUnavailableError || error instanceof TimeoutError)) throw error;
+          const err = error instanceof StoreUnavailableError ? error.reason : error;
+          request.log.warn({ err }, 'database unavailable: questions served from memory');
         }
       }
       // Every form of the list varies with the encodings the client accepts, the plain one too.

@@ -3,9 +3,12 @@ import { HttpError, messages } from './messages';
 
 /**
  * A whole address: no white space, one at sign with something before it, and after it a
- * domain holding a dot that is neither its first nor its last character.
+ * domain holding a dot that is neither its first nor its last character. No control, format
+ * (zero-width spaces and joiners, direction marks and overrides), private-use or unassigned
+ * character (noncharacters such as U+FFFE among them) either: they are invisible or shown
+ * differently from one device to another, and would let one address pass for another.
  */
-const EMAIL = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
+const EMAIL = /^[^\s@\p{Cc}\p{Cf}\p{Co}\p{Cn}]+@[^\s@\p{Cc}\p{Cf}\p{Co}\p{Cn}]+\.[^\s@\p{Cc}\p{Cf}\p{Co}\p{Cn}]+$/u;
 export const MAX_EMAIL_LENGTH = 254;
 export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_PASSWORD_LENGTH = 1024;

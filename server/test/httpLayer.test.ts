@@ -11,6 +11,7 @@ const refusals: [string, string, number, string][] = [
   ['headers over 16 KiB', `GET /health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431, messages.headersTooLarge],
   ['a path that does not decode', 'GET /%ZZ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', 400, messages.badUrl],
   ['no Host header', 'GET /health HTTP/1.1\r\nConnection: close\r\n\r\n', 400, messages.badRequest],
+  ['two Host headers', 'GET /health HTTP/1.1\r\nHost: x\r\nhost: y\r\nConnection: close\r\n\r\n', 400, messages.badRequest],
   [
     'both a length and chunks',
     `POST /feedback HTTP/1.1\r\nHost: x\r\n${json}Content-Length: 5\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n`,

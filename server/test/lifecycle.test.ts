@@ -391,7 +391,7 @@ function getAlone(url: string): { sent: Promise<void>; outcome: Promise<number |
       res.on('end', () => resolve(res.statusCode ?? 0));
       res.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
     });
-    req.on('socket', (socket) => socket.once('connect', sent));
+    req.on('finish', sent);
     req.on('error', (error: NodeJS.ErrnoException) => {
       sent();
       resolve(error.code ?? 'error');

@@ -60,4 +60,17 @@ describe('logs', () => {
       await db.drop();
     }
   });
+
+  it('give the path of a request, never its query string', async () => {
+    const { lines, db, app, url } = await startTracing();
+    try {
+      await send(url, 'GET', '/questions?token=JetonDansLaRequete&password=MotDePasseDansLaRequete');
+      const text = lines.join('');
+      expect(text).toContain('"url":"/questions"');
+      for (const secret of ['JetonDansLaRequete', 'MotDePasseDansLaRequete']) expect(text).not.toContain(secret);
+    } finally {
+      await app.close();
+      await db.drop();
+    }
+  });
 });

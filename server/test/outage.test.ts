@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,6 +14,7 @@ import {
   newTestDatabase,
   send,
   startServiceProcess,
+  stopProcess,
   testConfig,
   type JsonResponse,
   type TestDatabase,
@@ -103,6 +104,35 @@ describeEachBackend('a database that stops answering', (kind) => {
       expect((await send(url, 'POST', '/feedback', { email: 'retours@example.org', message: 'Bonjour' })).status).toBe(201);
     });
   }
+});
+
+describeEachBackend('a frozen PostgreSQL server', (kind) => {
+  if (kind === 'sqlite') return;
+  it('does not hold GET /questions up: the list in memory is served', async () => {
+    const db = newTestDatabase(kind);
+    if (db.settings.kind !== 'postgres') throw new Error('unreachable');
+    const target = new URL(db.settings.url);
+    const relay = await startTcpProxy(target.hostname, Number(target.port));
+    target.port = String(relay.port);
+    // Statements that would wait two minutes before the pool gives up on them.
+    const store = new PostgresStore({ url: target.toString(), schema: db.settings.schema, poolSize: 2, queryTimeoutMs: 120_000 });
+    await store.migrate();
+    const seedFile = writeBank();
+    const app = await buildApp({ config: testConfig(db.settings), store, seedFile, questionsCacheMs: 0 });
+    const url = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      relay.stall();
+      expect(await send(url, 'GET', '/questions')).toMatchObject({ status: 200, body: bank });
+      expect(await send(url, 'GET', '/questions')).toMatchObject({ status: 200, body: bank });
+    } finally {
+      // Cut, so that the statements left waiting fail and the pool can close.
+      await relay.cut();
+      await app.close();
+      await relay.close();
+      await db.drop();
+      fs.rmSync(path.dirname(seedFile), { recursive: true, force: true });
+    }
+  });
 });
 
 describe('a SQLite file held by another writer', () => {
@@ -217,7 +247,8 @@ describe('a SQLite file locked by another process', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
       const health = send(service.url, 'GET', '/health').then(noted('read'));
       const questions = send(service.url, 'GET', '/questions').then(noted('read'));
-      expect(await health).toMatchObject({ status: 200 });
+      // The health probe's own write gives up on the lock sooner, and says why.
+      expect(await health).toMatchObject({ status: 503, body: { reason: 'la base est verrouillée par un autre processus' } });
       expect(await questions).toMatchObject({ status: 200 });
       for (const res of await Promise.all(writes)) expect(res).toMatchObject({ status: 503, body: { message: messages.unavailable } });
       expect(order).toEqual(['read', 'read', 'write', 'write']);
@@ -229,6 +260,66 @@ describe('a SQLite file locked by another process', () => {
       shell.kill();
       service.child.kill('SIGTERM');
       await service.exited;
+      await db.drop();
+    }
+  });
+});
+
+describeEachBackend('a database that refuses writes', (kind) => {
+  it('makes /health answer 503 with the reason, while reads go on', async () => {
+    const db = newTestDatabase(kind);
+    let env: Record<string, string>;
+    let refuse: (pid: number) => Promise<void>;
+    let allow: (pid: number) => Promise<void>;
+    let reason: string;
+    let cleanUp = async () => undefined;
+    if (db.settings.kind === 'sqlite') {
+      env = { SQLITE_PATH: db.settings.path };
+      // The files may no longer grow, as on a full disk.
+      refuse = async (pid) => void execFileSync('prlimit', ['--pid', String(pid), '--fsize=1024:unlimited']);
+      allow = async (pid) => void execFileSync('prlimit', ['--pid', String(pid), '--fsize=unlimited:unlimited']);
+      reason = 'le fichier de la base ne peut plus être écrit (disque plein ou défaillant)';
+    } else {
+      // The service signs in as a role of its own, which the server then puts in read-only mode.
+      const role = `lois_ro_${process.pid}`;
+      const admin = new Client({ connectionString: db.settings.url });
+      const url0 = new URL(db.settings.url);
+      await admin.connect();
+      await admin.query(`CREATE ROLE ${role} LOGIN PASSWORD 'lecture-seule'`);
+      // To create its schema.
+      await admin.query(`GRANT CREATE ON DATABASE ${url0.pathname.slice(1) || 'postgres'} TO ${role}`);
+      const url = new URL(db.settings.url);
+      url.username = role;
+      url.password = 'lecture-seule';
+      url.searchParams.set('application_name', role);
+      env = { DATABASE_URL: url.toString(), DATABASE_SCHEMA: db.settings.schema as string };
+      const setReadOnly = async (on: boolean) => {
+        await admin.query(`ALTER ROLE ${role} SET default_transaction_read_only = ${on ? 'on' : 'off'}`);
+        // The setting reaches the role's new sessions: its open ones are ended.
+        await admin.query('SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = $1', [role]);
+      };
+      refuse = () => setReadOnly(true);
+      allow = () => setReadOnly(false);
+      reason = 'la base n’accepte plus que la lecture';
+      cleanUp = async () => {
+        await admin.query(`DROP SCHEMA IF EXISTS "${db.settings.kind === 'postgres' ? db.settings.schema : ''}" CASCADE`);
+        await admin.query(`REVOKE CREATE ON DATABASE ${url0.pathname.slice(1) || 'postgres'} FROM ${role}`);
+        await admin.query(`DROP ROLE IF EXISTS ${role}`);
+        await admin.end();
+      };
+    }
+    const service = await startServiceProcess(env);
+    try {
+      expect(await send(service.url, 'GET', '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
+      await refuse(service.child.pid as number);
+      const health = await send(service.url, 'GET', '/health');
+      expect(health).toMatchObject({ status: 503, body: { message: messages.unavailable, reason } });
+      expect((await send(service.url, 'GET', '/questions')).status).toBe(200);
+      await allow(service.child.pid as number);
+      expect((await send(service.url, 'GET', '/health')).status).toBe(200);
+    } finally {
+      await stopProcess(service);
+      await cleanUp();
       await db.drop();
     }
   });

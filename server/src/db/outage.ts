@@ -61,3 +61,16 @@ export function reportingOutages(store: Store): Store {
     },
   });
 }
+
+/** Why the database refuses writes, in a few French words, for the health probe's answer. */
+export function writeFailureReason(error: unknown): string {
+  const { code } = (error ?? {}) as CodedError;
+  const c = typeof code === 'string' ? code : '';
+  if (c.startsWith('SQLITE_BUSY')) return 'la base est verrouillée par un autre processus';
+  if (c.startsWith('SQLITE_READONLY') || c === '25006' || c === 'EROFS') return 'la base n’accepte plus que la lecture';
+  if (c.startsWith('SQLITE_FULL') || c === '53100' || c === 'ENOSPC') return 'le disque de la base est plein';
+  if (c.startsWith('SQLITE_IOERR')) return 'le fichier de la base ne peut plus être écrit (disque plein ou défaillant)';
+  if (c === '42501') return 'le compte de la base n’a pas le droit d’écrire';
+  if (c === 'SQLITE_CANTOPEN') return 'le fichier de la base ne peut plus être ouvert';
+  return 'les écritures dans la base échouent';
+}

@@ -250,6 +250,14 @@ export class PostgresStore implements Store {
     await this.pool.query('DELETE FROM rate_limits WHERE expires_at <= now()');
   }
 
+  async probeWrite(): Promise<void> {
+    // A session or server in read-only mode, a full disk or missing rights fail it.
+    await this.pool.query(
+      `INSERT INTO rate_limits AS r (key, count, expires_at) VALUES ('health:probe', 1, now())
+       ON CONFLICT (key) DO UPDATE SET count = r.count + 1, expires_at = now()`,
+    );
+  }
+
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;

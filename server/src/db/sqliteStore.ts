@@ -244,14 +244,25 @@ export class SqliteStore implements Store {
     });
   }
 
+  probeWrite(lockWaitMs: number): Promise<void> {
+    return this.whenUnlocked(() => {
+      this.db
+        .prepare(
+          `INSERT INTO rate_limits (key, count, expires_at) VALUES ('health:probe', 1, 0)
+           ON CONFLICT (key) DO UPDATE SET count = count + 1`,
+        )
+        .run();
+    }, lockWaitMs);
+  }
+
   /**
    * Runs one call's statements (a single statement or one transaction, so that nothing is left
    * half done when it fails); while another process holds the lock it needs, tries again after
    * a pause that grows to 50 ms, leaving the event loop to other requests, until `busyTimeoutMs`
    * is over.
    */
-  private async whenUnlocked<T>(work: () => T): Promise<T> {
-    const deadline = Date.now() + this.lockWaitMs;
+  private async whenUnlocked<T>(work: () => T, waitMs = this.lockWaitMs): Promise<T> {
+    const deadline = Date.now() + waitMs;
     for (let pause = 2; ; pause = Math.min(pause * 2, 50)) {
       try {
         return work();

@@ -64,5 +64,10 @@ export interface Store {
   hitRateLimit(key: string, windowMs: number): Promise<RateLimitHit>;
   /** Forgets the rate-limit counters whose window is over. */
   pruneRateLimits(): Promise<void>;
+  /**
+   * Writes and commits one small row (a rate-limit counter of its own), waiting for another
+   * process's lock `lockWaitMs` at most: fails as the service's writes would.
+   */
+  probeWrite(lockWaitMs: number): Promise<void>;
   close(): Promise<void>;
 }

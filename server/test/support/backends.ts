@@ -245,3 +245,14 @@ export function startServiceProcess(env: Record<string, string>): Promise<Servic
     });
   });
 }
+
+/** Stops a service process with SIGTERM, and kills it if it has not ended within 10 s. */
+export async function stopProcess(service: ServiceProcess): Promise<number | null> {
+  if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGTERM');
+  const timer = setTimeout(() => service.child.kill('SIGKILL'), 10_000);
+  try {
+    return await service.exited;
+  } finally {
+    clearTimeout(timer);
+  }
+}

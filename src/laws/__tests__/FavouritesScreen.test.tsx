@@ -38,4 +38,16 @@ describe('the favourites screen', () => {
       { document: 'constitution', id: String(kept.id), title: 'Article 8' },
     ]);
   });
+
+  it('takes a favourite out from its own star in the list', async () => {
+    const entries = await documentByKey('constitution').loadEntries();
+    const kept = entries.find((entry) => entry.title === 'Article 8')!;
+    await AsyncStorage.setItem(FAVOURITES_KEY, JSON.stringify([{ document: 'constitution', id: String(kept.id), title: kept.title }]));
+    const navigation = renderScreen();
+
+    fireEvent.press(await screen.findByLabelText('Retirer l’article 8 des favoris'));
+    expect(await screen.findByText(/Aucun favori pour l’instant/)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(JSON.parse((await AsyncStorage.getItem(FAVOURITES_KEY))!)).toEqual([]);
+  });
 });
