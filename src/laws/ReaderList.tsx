@@ -34,6 +34,9 @@ type Props = {
   variants: ReadonlyMap<string, CardVariants>;
 };
 
+/** How far past the screen's edges cards are drawn, in points (the list's default is 250 on phones, 500 in a browser). */
+const DRAW_DISTANCE = 120;
+
 const rowType = (row: ReaderRow) => (isNotice(row) ? 'notice' : 'entry');
 
 /** The search's list keeps no row in place across a change of its rows. */
@@ -107,6 +110,8 @@ function ReaderList({
           maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
           CellRendererComponent={ListCell}
           ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
+          // Little beyond the screen: at each key every card in the list is drawn again.
+          drawDistance={DRAW_DISTANCE}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
         />

@@ -47,11 +47,20 @@ export { textInForce };
  */
 export function extractAround(text: string, query: string, folded?: string | null): string {
   let found: { start: number; end: number } | null = null;
-  if (query !== '' && folded != null && folded.length === text.length) {
-    const q = foldWide(query);
-    const at = q === '' ? -1 : folded.indexOf(q);
-    found = at === -1 ? null : { start: at, end: at + q.length };
-  } else if (query !== '') {
+  const q = query === '' ? '' : foldWide(query);
+  if (q !== '' && folded != null) {
+    const at = folded.indexOf(q);
+    if (at !== -1 && folded.length === text.length) {
+      found = { start: at, end: at + q.length };
+    } else if (at !== -1) {
+      // The folding changed the length (a ligature, "2bis"): the hit stands within so many
+      // characters of the same place in the text, and only that window is folded again.
+      const slack = Math.abs(folded.length - text.length) + 64;
+      const from = Math.max(0, at - slack);
+      const hit = firstWideHit(text.slice(from, at + q.length + slack), query);
+      found = hit ? { start: from + hit.start, end: from + hit.end } : firstWideHit(text, query);
+    }
+  } else if (q !== '') {
     found = firstWideHit(text, query);
   }
   const at = found ? found.start : 0;

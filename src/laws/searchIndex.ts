@@ -307,12 +307,13 @@ export function createSearchIndex<T extends LawArticle>(
   };
 
   let positionOf: Map<T, number> | null = null;
+  const positions = () => new Map(entries.map((one, at) => [one, at]));
 
   return {
     foldedBody(entry: T) {
       if (hasMissingEntries) return null;
       folded ??= foldAll();
-      positionOf ??= new Map(entries.map((one, at) => [one, at]));
+      positionOf ??= positions();
       const at = positionOf.get(entry);
       return at === undefined ? null : folded.contents[at];
     },
@@ -323,6 +324,7 @@ export function createSearchIndex<T extends LawArticle>(
       if (hasMissingEntries) return;
       folded ??= foldAll();
       pairs ??= buildPairTable(folded);
+      positionOf ??= positions();
     },
     filter(query: string): T[] {
       if (hasMissingEntries) return plainFilter(query);
