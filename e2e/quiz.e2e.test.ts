@@ -168,15 +168,18 @@ describe('the quiz', () => {
       return option && face ? option.y - face.y : null;
     };
     const before = await optionTop();
+    // Sub-pixel rounding of two boxes read one after the other may differ by a pixel; the
+    // fault this guards against is a jump of the whole source line's height.
+    const stays = async () => expect(Math.abs(((await optionTop()) ?? NaN) - (before ?? NaN))).toBeLessThanOrEqual(2);
     const wrong = first.options.find((option) => option !== first.correctAnswer) as string;
     await shown(page, wrong).first().click();
     if (first.document) await page.getByTestId('quiz-source').filter({ visible: true }).waitFor();
-    expect(await optionTop()).toBe(before);
+    await stays();
     // Retrying taps where the options were.
     await page.waitForTimeout(1100);
     await shown(page, first.correctAnswer).first().click();
     await counters(page, 1, 1);
-    expect(await optionTop()).toBe(before);
+    await stays();
     if (!first.document) return;
     await shown(page, `Question précédente : ${sourceLabel(first)}`).waitFor();
     await button(page, 'Lire l’article').click();
