@@ -201,10 +201,14 @@ export async function runSearchBenches(env: BenchEnvironment): Promise<void> {
 
   env.print(`Targets under ${env.engine}:`);
   const [synthetic, ...real] = figures;
-  const worstReal = Math.max(...real.map((figure) => Math.max(figure.exact.worst, figure.wide.worst)));
+  const across = real[real.length - 1];
+  // A reader runs both searches; the search across all texts runs only the wide one (its exact
+  // form is measured for comparison, and no screen runs it).
+  const appWorst = (figure: Figures) => (figure === across ? figure.wide.worst : Math.max(figure.exact.worst, figure.wide.worst));
+  const slowest = real.reduce((a, b) => (appWorst(a) >= appWorst(b) ? a : b));
   env.print(
-    `  every keystroke on the real documents and across all texts under ${KEY_BUDGET_MS} ms: worst ${ms(worstReal)} ms` +
-      ` (${real.reduce((a, b) => (Math.max(a.wide.worst, a.exact.worst) >= Math.max(b.wide.worst, b.exact.worst) ? a : b)).name})`,
+    `  every keystroke on the real documents and across all texts under ${KEY_BUDGET_MS} ms: worst ${ms(appWorst(slowest))} ms` +
+      ` (${slowest.name})`,
   );
   env.print(
     `  synthetic 3 MB document: p95 under 16 ms, worst under 33 ms: exact p95 ${ms(synthetic.exact.p95)}, worst ${ms(synthetic.exact.worst)}; ` +
