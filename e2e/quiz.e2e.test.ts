@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { apiUrl, button, openApp, screenshot, shown, setUpBrowser, webUrl } from './harness';
+import { cardQuestion, openQuiz } from './quizPage';
 
 const browser = setUpBrowser();
 
@@ -41,15 +42,7 @@ async function withQuestions(page: Page): Promise<void> {
   );
 }
 
-/** The question on the card's front, looked up in the bank. */
-async function currentQuestion(page: Page): Promise<Question> {
-  const front = page.getByTestId('quiz-card-front').filter({ visible: true });
-  await front.waitFor();
-  const text = (await front.innerText()).trim();
-  const question = bank.find((q) => q.question.trim() === text);
-  if (!question) throw new Error(`Unknown question on the card: ${text}`);
-  return question;
-}
+const currentQuestion = (page: Page): Promise<Question> => cardQuestion(page, bank);
 
 /** The colours of the front face's gradient, as the browser computed them. */
 async function cardGradient(page: Page): Promise<string> {
@@ -82,11 +75,6 @@ const counters = (page: Page, correct: number, best: number) =>
     shown(page, `Réponses correctes : ${correct}`).waitFor(),
     shown(page, `Meilleur score : ${best}`).waitFor(),
   ]);
-
-async function openQuiz(page: Page): Promise<void> {
-  await button(page, 'Quiz').first().click();
-  await page.getByTestId('quiz-card-front').filter({ visible: true }).waitFor();
-}
 
 describe('the quiz', () => {
   it('turns green and counts on a right choice, red on a wrong one, and keeps the best score', async () => {

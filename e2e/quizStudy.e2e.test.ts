@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { apiUrl, button, openApp, screenshot, setUpBrowser, shown, webUrl } from './harness';
+import { cardQuestion, openQuiz } from './quizPage';
 
 const browser = setUpBrowser();
 
@@ -13,19 +14,7 @@ beforeAll(async () => {
   bank = (await response.json()) as Question[];
 });
 
-async function openQuiz(page: Page): Promise<void> {
-  await button(page, 'Quiz').first().click();
-  await page.getByTestId('quiz-card-front').filter({ visible: true }).waitFor();
-}
-
-async function currentQuestion(page: Page): Promise<Question> {
-  const front = page.getByTestId('quiz-card-front').filter({ visible: true });
-  await front.waitFor();
-  const text = (await front.innerText()).trim();
-  const question = bank.find((q) => q.question.trim() === text);
-  if (!question) throw new Error(`Unknown question on the card: ${text}`);
-  return question;
-}
+const currentQuestion = (page: Page): Promise<Question> => cardQuestion(page, bank);
 
 /** Waits for the card to show another question than `question`. */
 async function nextCard(page: Page, question: Question): Promise<void> {
