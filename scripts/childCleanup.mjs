@@ -1,5 +1,6 @@
 // The processes `npm start` starts never outlive it: on its own exit (normal, error, uncaught
-// exception) they are sent SIGTERM; on Ctrl-C or SIGTERM they are stopped and waited for; and
+// exception) they are sent SIGTERM; on Ctrl-C or SIGTERM, or when the process that started it
+// goes (npm stopped by SIGTERM), they are stopped and waited for; and
 // if it is killed outright, each child started with an IPC channel sees the channel close and
 // stops by itself (the service does).
 
@@ -8,6 +9,9 @@ let stopping = false;
 
 /** How long a child gets to stop before it is killed. */
 const STOP_GRACE_MS = 10_000;
+
+/** How often it looks whether the process that started it is still there. */
+const PARENT_CHECK_MS = 500;
 
 function alive(child) {
   return child.exitCode === null && child.signalCode === null;
@@ -46,6 +50,10 @@ export function tieChild(child, onSignal = () => undefined) {
   if (onSignals.length === 1) {
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
+    // npm's shell may die of a SIGTERM without passing it on, leaving this process to the
+    // system: a new parent means whoever started it has gone, so it stops as on SIGTERM.
+    const startedBy = process.ppid;
+    setInterval(() => process.ppid !== startedBy && void stop('SIGTERM'), PARENT_CHECK_MS).unref();
   }
 }
 

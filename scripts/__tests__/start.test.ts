@@ -92,4 +92,30 @@ describe('the service started by npm start', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it('does not outlive it when the shell that started it dies of SIGTERM without passing it on', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lois-start-'));
+    const fixture = path.join(__dirname, 'fixtures', 'tiedService.mjs');
+    // As `npm start` runs its script: through a shell, which here does not exec the command.
+    const shell = spawn('sh', ['-c', `"${process.execPath}" "${fixture}" wait "${path.join(dir, 'app.sqlite')}"; true`], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let pids: number[] = [];
+    try {
+      pids = await new Promise<number[]>((resolve, reject) => {
+        shell.stdout.on('data', (chunk: Buffer) => {
+          const match = /service (\d+) parent (\d+)/.exec(chunk.toString());
+          if (match) resolve([Number(match[1]), Number(match[2])]);
+        });
+        shell.once('exit', (code) => reject(new Error(`shell ended (${code}) before the service listened`)));
+      });
+      shell.kill('SIGTERM');
+      for (const pid of pids) expect(await gone(pid)).toBe(true);
+    } finally {
+      for (const pid of pids) if (isRunning(pid)) process.kill(pid, 'SIGKILL');
+      if (shell.exitCode === null) shell.kill('SIGKILL');
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
