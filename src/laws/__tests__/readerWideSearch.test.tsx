@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
-import type { LawDocument } from '../catalogue';
 import LawReader, { goToArticleLine } from '../LawReader';
 import {
   EXACT_SEARCH_LINE,
@@ -15,6 +14,7 @@ import {
   WIDE_RESULTS_LABEL,
 } from '../readerRows';
 import type { LawArticle } from '../types';
+import { labourCodeWith } from '../../testing/lawDocument';
 import { runListsOnFakeClock, settle } from '../../testing/listClock';
 import type { ReaderParams } from '../../navigation/routes';
 
@@ -34,17 +34,7 @@ const ENTRIES: LawArticle[] = [
   { id: 5, title: 'Article 357.', content: 'Le travail à domicile.' },
 ];
 
-const document: LawDocument = {
-  key: 'codeDuTravail',
-  route: 'codedutravail',
-  component: 'LabourCodeScreen',
-  bandTitle: 'Code du travail',
-  bandSubtitle: '',
-  homeLabel: 'Code du Travail',
-  guardedSearch: false,
-  loadEntries: async () => ENTRIES,
-  loadProvenance: async () => ({ source: 's', holds: 'h', missing: [], generated: 'g', notes: [] }),
-};
+const document = labourCodeWith(ENTRIES, { source: 's', holds: 'h', missing: [], generated: 'g', notes: [] });
 
 runListsOnFakeClock();
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { LawDocument } from '../catalogue';
 import LawReader from '../LawReader';
 import { SHEET_TITLE, TECHNICAL_DETAILS } from '../ProvenanceSheet';
 import type { LawArticle, Provenance } from '../types';
 import { OTHER_MARK, SHOWN_MARK } from '../VariantReadings';
+import { labourCodeWith } from '../../testing/lawDocument';
 import { runListsOnFakeClock, settle } from '../../testing/listClock';
 
 const ENTRIES: LawArticle[] = [
@@ -43,17 +43,7 @@ const RECORD: Provenance = {
   },
 };
 
-const documentWith = (record: Provenance): LawDocument => ({
-  key: 'codeDuTravail',
-  route: 'codedutravail',
-  component: 'LabourCodeScreen',
-  bandTitle: 'Code du travail',
-  bandSubtitle: '',
-  homeLabel: 'Code du Travail',
-  guardedSearch: false,
-  loadEntries: async () => ENTRIES,
-  loadProvenance: async () => record,
-});
+const documentWith = (record: Provenance) => labourCodeWith(ENTRIES, record);
 
 runListsOnFakeClock();
 
