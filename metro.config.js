@@ -1,20 +1,23 @@
 // Expo's Metro setup, with one change: the Ionicons font is the subset of the glyphs the app
 // uses (scripts/icons/iconSubset.js, cut when the bundler starts), not the library's whole
-// font. The subset keeps the glyphs' code points, so the library's glyph map addresses it
-// unchanged on every platform.
+// font, and its glyph map holds those glyphs alone. The subset keeps the glyphs' code points,
+// so the library's code addresses it unchanged on every platform.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { iconFont } = require('./scripts/icons/iconSubset');
 
 const config = getDefaultConfig(__dirname);
-const subset = iconFont(__dirname).path;
+const subset = iconFont(__dirname);
 const libraryFont = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.endsWith('/Fonts/Ionicons.ttf') && context.originModulePath.includes(libraryFont)) {
-    return { type: 'assetFiles', filePaths: [subset] };
+    return { type: 'assetFiles', filePaths: [subset.path] };
+  }
+  if (moduleName.endsWith('/glyphmaps/Ionicons.json') && context.originModulePath.includes(libraryFont)) {
+    return { type: 'sourceFile', filePath: subset.mapPath };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -5,7 +5,9 @@
 // The glyphs kept are the Ionicons names written as whole string literals in the app's
 // sources (src/, tests aside): a name kept by chance costs a few hundred bytes. A glyph name
 // built at run time from pieces would not be seen, so the code writes each name whole.
-// The subset keeps the glyphs' code points, so the library's glyph map addresses it as is.
+// The subset keeps the glyphs' code points, so the library's glyph map addresses it as is;
+// the bundler is handed that map cut to the same names too (the whole one is some 36 KB of
+// script at start).
 //
 //   node scripts/icons/iconSubset.js      prints the glyphs kept and the subset's size
 const { createHash } = require('node:crypto');
@@ -70,10 +72,15 @@ function subsetFont(font, codePoints) {
   return bytes;
 }
 
+/** The glyph map cut to the given names. */
+function subsetGlyphMap(map, names) {
+  return Object.fromEntries(names.map((name) => [name, map[name]]));
+}
+
 /**
  * The subset for the project's current sources, in assets/generated/ (not committed), named
- * by what it holds and written when missing; an older subset there is removed. Returns the
- * path, the names kept and the font's size.
+ * by what it holds and written when missing, with its glyph map beside it (`mapPath`); an
+ * older subset there is removed. Returns the paths, the names kept and the font's size.
  */
 function iconFont(projectRoot) {
   const map = glyphMap();
@@ -82,17 +89,19 @@ function iconFont(projectRoot) {
   const key = createHash('sha256').update(source).update(names.join(',')).digest('hex').slice(0, 16);
   const dir = join(projectRoot, 'assets', 'generated');
   const path = join(dir, `ionicons-${key}.ttf`);
-  if (!existsSync(path)) {
+  const mapPath = join(dir, `ionicons-${key}.json`);
+  if (!existsSync(path) || !existsSync(mapPath)) {
     mkdirSync(dir, { recursive: true });
     for (const old of readdirSync(dir)) {
-      if (/^ionicons-[0-9a-f]+\.ttf$/.test(old)) rmSync(join(dir, old));
+      if (/^ionicons-[0-9a-f]+\.(ttf|json)$/.test(old)) rmSync(join(dir, old));
     }
     writeFileSync(path, subsetFont(source, names.map((name) => map[name])));
+    writeFileSync(mapPath, `${JSON.stringify(subsetGlyphMap(map, names))}\n`);
   }
-  return { path, names, size: readFileSync(path).length };
+  return { path, mapPath, names, size: readFileSync(path).length };
 }
 
-module.exports = { glyphMap, usedGlyphs, subsetFont, iconFont };
+module.exports = { glyphMap, usedGlyphs, subsetFont, subsetGlyphMap, iconFont };
 
 if (require.main === module) {
   const { path, names, size } = iconFont(join(__dirname, '..', '..'));

@@ -1,78 +1,60 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import AlertHost from '../platform/AlertHost';
+import { opensOnHomeAddress } from '../platform/homeFirst';
 import { startOfflineSupport } from '../platform/offlineTexts';
-import { backControlOptions } from '../platform/headerBack';
-import { linkingFor } from './linking';
-import { headerTitle, preloadLibraryScreens, ROUTE_TABLE } from './routeTable';
-import { tabTitle } from './tabTitle';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { RouteName } from '../navigation/routes';
+import HomeStandIn from './HomeStandIn';
+import { loadNavigator, type NavigatorModule } from './navigatorLoader';
 import { checkTermsAcceptance } from './termsGate';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { name: string } | undefined) => tabTitle(route?.name) };
+type Start = { route: RouteName; navigator: NavigatorModule | null };
 
-/** The root component: waits for the terms gate, then builds the stack on the decided route. */
+// Every address but the home screen's needs the navigator first (phones always do): its code
+// starts loading at once, beside the terms gate's read.
+if (!opensOnHomeAddress()) void loadNavigator().catch(() => undefined);
+
+/**
+ * The root component: waits for the terms gate, then builds the stack on the decided route.
+ * On the web, a page opened on the home screen's address with the terms accepted draws the
+ * home screen at once, before the navigator's code is loaded (`HomeStandIn`); any other
+ * address, and the terms screen, wait for that code.
+ */
 export default function App() {
-  const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
-  const linking = useMemo(() => (firstRoute === null ? undefined : linkingFor(firstRoute)), [firstRoute]);
+  const [start, setStart] = useState<Start | null>(null);
 
   useEffect(() => {
     startOfflineSupport();
   }, []);
 
   useEffect(() => {
-    if (firstRoute === null) return;
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(preloadLibraryScreens);
-  }, [firstRoute]);
-
-  useEffect(() => {
     let alive = true;
-    void checkTermsAcceptance().then((route) => {
-      if (alive) setFirstRoute(route);
-    });
+    void checkTermsAcceptance()
+      .then(async (route): Promise<Start> => {
+        if (route === 'CustomBottomBar' && opensOnHomeAddress()) return { route, navigator: null };
+        return { route, navigator: await loadNavigator() };
+      })
+      .then(
+        (decided) => {
+          if (alive) setStart(decided);
+        },
+        (error: unknown) => console.error('Chargement de la navigation impossible :', error),
+      );
     return () => {
       alive = false;
     };
   }, []);
 
-  if (firstRoute === null) {
+  if (start === null) {
     return (
       <View style={styles.busy}>
         <ActivityIndicator size="large" color="#378AD6" accessibilityLabel="Chargement" />
       </View>
     );
   }
-
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer linking={linking} documentTitle={DOCUMENT_TITLE}>
-        <Stack.Navigator
-          initialRouteName={firstRoute}
-          screenOptions={({ navigation }) => backControlOptions(navigation)}
-        >
-          {ROUTE_TABLE.map((row) => (
-            <Stack.Screen
-              key={row.name}
-              name={row.name}
-              component={row.component}
-              options={({ navigation, route }) =>
-                row.header.kind === 'hidden'
-                  ? { headerShown: false }
-                  : { title: headerTitle(row.header, route.name, navigation.canGoBack()) }
-              }
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </SafeAreaProvider>
-  );
+  if (!start.navigator) return <HomeStandIn />;
+  const { default: Navigator } = start.navigator;
+  return <Navigator firstRoute={start.route} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,15 @@
-import { Animated, Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import DrawerHead from '../components/DrawerHead';
 import DrawerItem from '../components/DrawerItem';
 import { drawerStyles } from '../components/drawerStyles';
 import { settings } from '../platform/settings';
+import { SlidingView, type SlideOffset } from '../platform/slide';
 import type { RootNavigation } from '../navigation/routes';
 
 type Props = {
-  navigation: RootNavigation;
-  offset: Animated.Value;
+  navigation: Pick<RootNavigation, 'navigate'>;
+  offset: SlideOffset;
   toggleMenu: () => void;
 };
 
@@ -24,7 +25,7 @@ export default function HomeDrawer({ navigation, offset, toggleMenu }: Props) {
 
   return (
     <Pressable style={drawerStyles.overlay} onPress={toggleMenu} accessibilityLabel="Fermer le menu">
-      <Animated.View style={[drawerStyles.panel, { transform: [{ translateX: offset }] }]}>
+      <SlidingView offset={offset} style={drawerStyles.panel}>
         <ScrollView>
           <DrawerHead userName="Utilisateur" caption="Merci pour votre soutient" />
           <DrawerItem glyph="home-outline" label="Accueil" onPress={go(() => navigation.navigate('CustomBottomBar'))} />
@@ -43,7 +44,7 @@ export default function HomeDrawer({ navigation, offset, toggleMenu }: Props) {
           />
           <DrawerItem glyph="star-outline" label="Favoris" onPress={go(() => navigation.navigate('Favourites'))} />
         </ScrollView>
-      </Animated.View>
+      </SlidingView>
     </Pressable>
   );
 }

@@ -13,10 +13,16 @@ import { HOME_GRID } from './homeGrid';
 import type { ScreenProps } from '../navigation/routes';
 import { useDrawer } from './useDrawer';
 
+/** What the home screen asks of its navigation: the stack's, or a stand-in before it is loaded. */
+export type HomeNavigation = Pick<ScreenProps<'CustomBottomBar'>['navigation'], 'navigate' | 'setOptions'>;
+
+// The stack passes its route too; the home screen reads none of it.
+type Props = { navigation: HomeNavigation; route?: ScreenProps<'CustomBottomBar'>['route'] };
+
 const ROWS = Array.from({ length: HOME_GRID.length / 2 }, (_, row) => HOME_GRID.slice(row * 2, row * 2 + 2));
 
 /** The home screen: banner, the grid of the twelve documents, the bar and the drawer. */
-export default function HomeScreen({ navigation }: ScreenProps<'CustomBottomBar'>) {
+export default function HomeScreen({ navigation }: Props) {
   const drawer = useDrawer(windowSize.width);
 
   useLayoutEffect(() => {

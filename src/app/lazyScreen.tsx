@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import ScreenLoading from './ScreenLoading';
 
 type ScreenModule = { default: ComponentType<any> };
 
@@ -45,15 +46,3 @@ lazyScreen.of = <Group extends Record<string, unknown>>(group: () => Promise<Gro
 lazyScreen.preloadGroup = (group: () => Promise<unknown>): void => {
   for (const screen of groups.get(group) ?? []) void screen.preload();
 };
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#2770bd" accessibilityLabel="Chargement" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', paddingTop: 40, backgroundColor: '#f0f0f0' },
-});

@@ -3,14 +3,10 @@ import type { ComponentType } from 'react';
 import HomeScreen from './HomeScreen';
 import type { RouteName } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
+import { accountScreens, infoScreens, lawScreens, quizScreen, termsScreen } from './screenGroups';
 
-// The home screen is drawn at start; the other screens' code is loaded the first time one of
-// them is shown, a chunk for each group of screens that share their parts (the web build puts
-// whatever two chunks share into the start-up bundle).
-const lawScreens = () => import('../laws/lawScreens');
-const accountScreens = () => import('../account/accountScreens');
-const infoScreens = () => import('../info/infoScreens');
-
+// The home screen is drawn at start; the other screens' code is evaluated the first time one of
+// them is shown (or ahead of it).
 const DeleteAccount = lazyScreen.of(accountScreens, 'DeleteAccount');
 const LoginScreen = lazyScreen.of(accountScreens, 'LoginScreen');
 const SignupScreen = lazyScreen.of(accountScreens, 'SignupScreen');
@@ -33,14 +29,20 @@ const PenalCodeScreen = lazyScreen.of(lawScreens, 'PenalCodeScreen');
 const PresidentialCouncilScreen = lazyScreen.of(lawScreens, 'PresidentialCouncilScreen');
 const SearchAllTextsScreen = lazyScreen.of(lawScreens, 'SearchAllTextsScreen');
 const FavouritesScreen = lazyScreen.of(lawScreens, 'FavouritesScreen');
-const QuizFlashCardScreen = lazyScreen('QuizFlashCardScreen', () => import('../quiz/QuizFlashCardScreen'));
-const TermsOfUse = lazyScreen('TermsOfUse', () => import('./TermsOfUse'));
+const QuizFlashCardScreen = lazyScreen('QuizFlashCardScreen', quizScreen);
+const TermsOfUse = lazyScreen('TermsOfUse', termsScreen);
 
 /**
  * Loads the library's screens ahead of their first opening (once the home screen is shown and
  * the page is idle): a reader then opens as fast as if it were part of the start-up bundle.
  */
 export const preloadLibraryScreens = (): void => lazyScreen.preloadGroup(lawScreens);
+
+/** Loads a route's screen, if it is loaded on demand; settles once it can be drawn at once. */
+export function preloadScreen(name: RouteName): Promise<unknown> {
+  const component = ROUTE_TABLE.find((row) => row.name === name)?.component as { preload?: () => Promise<unknown> } | undefined;
+  return component?.preload?.() ?? Promise.resolve();
+}
 
 /** How a route's header bar is drawn. */
 export type HeaderOption =

@@ -1,5 +1,5 @@
 import { LAW_DOCUMENTS } from '../laws/catalogue';
-import { CITATION_NAMES } from '../laws/shareText';
+import { CITATION_NAMES } from '../laws/citationNames';
 import type { RouteName } from '../navigation/routes';
 
 const APP_NAME = 'Lois d’Haïti';

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 
-import { useNativeDriver } from '../platform/animation';
+import { slide, slideOffset } from '../platform/slide';
 
 export const DRAWER_DURATION = 300;
 
@@ -13,18 +12,18 @@ export const DRAWER_DURATION = 300;
 export function useDrawer(width: number) {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
-  const [offset] = useState(() => new Animated.Value(-width));
+  const [offset] = useState(() => slideOffset(-width));
 
   const toggleMenu = useCallback(() => {
     if (openRef.current) {
-      Animated.timing(offset, { toValue: -width, duration: DRAWER_DURATION, useNativeDriver }).start(() => {
+      slide(offset, -width, DRAWER_DURATION, () => {
         openRef.current = false;
         setOpen(false);
       });
     } else {
       openRef.current = true;
       setOpen(true);
-      Animated.timing(offset, { toValue: 0, duration: DRAWER_DURATION, useNativeDriver }).start();
+      slide(offset, 0, DRAWER_DURATION);
     }
   }, [offset, width]);
 

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootNavigation } from '../navigation/routes';
+import { useStackNavigation } from '../platform/stackNavigation';
 import BottomBarStrip from './BottomBarStrip';
 
 /**
@@ -9,7 +8,7 @@ import BottomBarStrip from './BottomBarStrip';
  * column and draws the bar along its bottom edge.
  */
 export default function CustomBottomBar() {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useStackNavigation();
   return (
     <View style={styles.area} pointerEvents="box-none">
       <BottomBarStrip
