@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { watchPageActivity } from '../platform/homeFirst';
+import { drawAtOnce, watchPageActivity } from '../platform/homeFirst';
 import type { RouteName } from '../navigation/routes';
 import HomeScreen, { type HomeNavigation } from './HomeScreen';
 import { navigatorHandOver } from './navigatorHandOver';
@@ -34,7 +34,8 @@ export default function HomeStandIn() {
       prepare: (navigator) => navigator.preloadLibraryScreens(),
       activity,
       whenIdle,
-      show: (navigator, then) => setShown({ navigator, then }),
+      // The page checked untouched and the navigator drawn in the same task.
+      show: (navigator, then) => drawAtOnce(() => setShown({ navigator, then })),
       showLoading: setLoading,
       loadingDelay: LOADING_DELAY,
     });

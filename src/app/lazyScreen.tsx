@@ -5,8 +5,8 @@ import ScreenLoading from './ScreenLoading';
 type ScreenModule = { default: ComponentType<any> };
 
 /**
- * A screen whose code is loaded the first time it is shown (its own chunk of the web build),
- * with a busy indicator meanwhile. `name` is the screen component's own, which the wrapper
+ * A screen whose code is loaded the first time it is shown (`load` evaluates its modules, or
+ * fetches them), with a busy indicator meanwhile. `name` is the screen component's own, which the wrapper
  * carries. `preload` starts the load ahead of time; a screen whose code is loaded by the time
  * it is first shown draws at once, without the busy indicator (React would otherwise hold the
  * screen back for its reveal delay, some 300 ms, after the indicator).
@@ -35,7 +35,7 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>) {
 // The screens of each group, so that a group can be loaded ahead as a whole.
 const groups = new Map<() => Promise<unknown>, { preload: () => Promise<ScreenModule> }[]>();
 
-/** A screen of a module that gathers several, loaded together (one chunk for the group). */
+/** A screen of a module that gathers several, loaded together. */
 lazyScreen.of = <Group extends Record<string, unknown>>(group: () => Promise<Group>, name: keyof Group & string) => {
   const screen = lazyScreen(name, () => group().then((screens) => ({ default: screens[name] as ComponentType<any> })));
   groups.set(group, [...(groups.get(group) ?? []), screen]);

@@ -17,3 +17,11 @@ export type PageActivity = {
 export function watchPageActivity(_onAddressChange: () => void): PageActivity {
   return { touched: () => true, stop: () => undefined };
 }
+
+/**
+ * Applies a state change and draws it before returning (the web), so that no tap or key press
+ * can land between a check of the page and the change that follows from it.
+ */
+export function drawAtOnce(change: () => void): void {
+  change();
+}

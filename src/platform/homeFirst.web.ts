@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 import type { PageActivity } from './homeFirst';
 
 export type { PageActivity } from './homeFirst';
@@ -26,4 +28,13 @@ export function watchPageActivity(onAddressChange: () => void): PageActivity {
       window.removeEventListener('popstate', onAddressChange);
     },
   };
+}
+
+/**
+ * Applies a state change and draws it before returning, so that no tap or key press can land
+ * between a check of the page and the change that follows from it (the browser hands input to
+ * the page only between tasks).
+ */
+export function drawAtOnce(change: () => void): void {
+  flushSync(change);
 }
