@@ -1,7 +1,9 @@
 import path from 'node:path';
 
-// Password hashing and child processes make some tests slower than plain unit tests.
-jest.setTimeout(30_000);
+// Password hashing and child processes make some tests slower than plain unit tests, and a
+// machine running several suites at once slows them several times over: the limit only catches a
+// test that hangs.
+jest.setTimeout(120_000);
 
 // better-sqlite3's native part is loaded once per worker process and keeps the error class of the
 // first test file that opened a database in it. Jest gives each file its own modules and globals,
