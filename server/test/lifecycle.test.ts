@@ -12,7 +12,7 @@ import { openStore, sqliteCause } from '../src/db/openStore';
 import { SqliteStore } from '../src/db/sqliteStore';
 import type { DatabaseSettings } from '../src/config';
 import { syncQuestionBank } from '../src/questions/seed';
-import { describeEachBackend, newTestDatabase, openRaw, openTestStore, send, startServiceProcess, testConfig } from './support/backends';
+import { PROCESS_START_MS, describeEachBackend, newTestDatabase, openRaw, openTestStore, send, startServiceProcess, testConfig } from './support/backends';
 import { testId, textQuestion } from './support/questions';
 
 const serverDir = path.resolve(__dirname, '..');
@@ -301,7 +301,7 @@ describe('closing', () => {
 function waitForAddress(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`no address line in: ${out}`)), 20_000);
+    const timer = setTimeout(() => reject(new Error(`no address line in: ${out}`)), PROCESS_START_MS);
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const match = /à l’écoute sur (http:\/\/\S+)/.exec(out);
@@ -310,7 +310,10 @@ function waitForAddress(child: ChildProcess): Promise<string> {
         resolve(match[1]);
       }
     });
-    child.once('exit', (code) => reject(new Error(`exited with ${code}: ${out}`)));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`exited with ${code}: ${out}`));
+    });
   });
 }
 
@@ -448,13 +451,14 @@ describeEachBackend('a database that refuses the service', (kind) => {
     });
     return;
   }
-  const url = new URL(process.env.TEST_DATABASE_URL as string);
-  const where = `${url.hostname}:${url.port || '5432'}`;
   it.each([
     ['a wrong password', (u: URL) => (u.password = 'pas-le-bon'), 'identifiant ou mot de passe refusé'],
     ['an unknown database', (u: URL) => (u.pathname = '/base_inconnue'), 'base de données inconnue'],
   ])('stops the start on %s with one French line, never the password', async (_case, change, cause) => {
-    const wrong = new URL(url.href);
+    // Read here, not when the suite is declared: without TEST_DATABASE_URL it is declared all the
+    // same, skipped.
+    const wrong = new URL(process.env.TEST_DATABASE_URL as string);
+    const where = `${wrong.hostname}:${wrong.port || '5432'}`;
     change(wrong);
     expect(await failedStart({ DATABASE_URL: wrong.href })).toEqual({
       code: 1,

@@ -309,14 +309,26 @@ describeEachBackend('a database that refuses writes', (kind) => {
       };
     }
     const service = await startServiceProcess(env);
+    /**
+     * The probe's answer once the service has taken the change in: PostgreSQL ends the role's
+     * sessions, which the service's pool notices only when its loop gets to them, and a new
+     * session on a busy machine may take longer than the probe waits, both answered « la base ne
+     * répond pas » meanwhile.
+     */
+    const settledHealth = async () => {
+      for (let tries = 1; ; tries += 1) {
+        const health = await send(service.url, 'GET', '/health');
+        if (health.body?.reason !== 'la base ne répond pas' || tries === 40) return health;
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+    };
     try {
       expect(await send(service.url, 'GET', '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
       await refuse(service.child.pid as number);
-      const health = await send(service.url, 'GET', '/health');
-      expect(health).toMatchObject({ status: 503, body: { message: messages.unavailable, reason } });
+      expect(await settledHealth()).toMatchObject({ status: 503, body: { message: messages.unavailable, reason } });
       expect((await send(service.url, 'GET', '/questions')).status).toBe(200);
       await allow(service.child.pid as number);
-      expect((await send(service.url, 'GET', '/health')).status).toBe(200);
+      expect((await settledHealth()).status).toBe(200);
     } finally {
       await stopProcess(service);
       await cleanUp();
