@@ -97,6 +97,21 @@ async function watchKeys(page: Page, fieldSelector: string) {
   })()`);
 }
 
+/** Notes on the page's clock when the pointer next goes down and when a card is next in the page. */
+const CARD_CLOCK = `(() => {
+  const clock = (window.__cardClock = {});
+  const observer = new MutationObserver(() => {
+    if (clock.down !== undefined && document.querySelector('[data-testid="law-card-title"]')) {
+      clock.card = performance.now();
+      observer.disconnect();
+    }
+  });
+  addEventListener('pointerdown', () => {
+    clock.down = performance.now();
+    observer.observe(document, { childList: true, subtree: true });
+  }, { capture: true, once: true });
+})()`;
+
 async function typeQuery(page: Page, fieldSelector: string, word: string): Promise<KeyFigures[]> {
   await watchKeys(page, fieldSelector);
   const prefixes = Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1));
@@ -145,20 +160,26 @@ async function main(): Promise<void> {
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 
-      // The labour code reader, to its first card: the first time, then once more.
+      // The labour code reader, to its first card: the first time, then once more. Timed as the
+      // driver sees it (from the call to tap to the card found visible, its own checks included)
+      // and on the page's clock (from the pointer going down to the card in the page).
       const firstCard = page.getByTestId('law-card-title').filter({ visible: true }).first();
       const opens: number[] = [];
+      const inPage: number[] = [];
       for (let time = 0; time < 2; time++) {
+        await page.evaluate(CARD_CLOCK);
         const start = Date.now();
         await page.getByText('CODE DU TRAVAIL', { exact: true }).filter({ visible: true }).click();
         await firstCard.waitFor();
         opens.push(Date.now() - start);
+        inPage.push(Math.round((await page.evaluate('window.__cardClock.card - window.__cardClock.down')) as number));
         if (time === 0) {
           await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
           await page.getByText('CODE DU TRAVAIL', { exact: true }).filter({ visible: true }).waitFor();
         }
       }
       console.log(`  labour code reader, tap to first card: first time ${opens[0]} ms, again ${opens[1]} ms`);
+      console.log(`    on the page's clock, pointer down to first card: first time ${inPage[0]} ms, again ${inPage[1]} ms`);
       report('Labour code', 'travail de nuit', await typeQuery(page, readerField, 'travail de nuit'));
 
       await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
