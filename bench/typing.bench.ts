@@ -58,16 +58,29 @@ async function watchKeys(page: Page, fieldSelector: string) {
     const fieldSelector = ${JSON.stringify(fieldSelector)};
     const fold = (text) => text.toLowerCase().normalize('NFD').replace(/[\\u0300-\\u036f]/g, '')
       .replace(/[\\u2018\\u2019\\u02bc]/g, "'").replace(/\\u0153/g, 'oe').replace(/\\u00e6/g, 'ae');
+    // The watch runs on the page's own thread after every frame until it sees the list: it
+    // stays light, so as not to hold up the paints it times. An element's background follows
+    // from its classes and inline style, so each such pair is looked up in the computed styles
+    // once; only the leaves are read.
+    const yellow = new Map();
+    const isMark = (element) => {
+      const styleKey = element.className + '|' + (element.getAttribute('style') || '');
+      let known = yellow.get(styleKey);
+      if (known === undefined) {
+        known = getComputedStyle(element).backgroundColor === 'rgb(255, 255, 0)';
+        yellow.set(styleKey, known);
+      }
+      return known;
+    };
     const listed = (typed) => {
       const inView = (element) => {
         const rect = element.getBoundingClientRect();
         return rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
       };
-      const noResult = Array.from(document.querySelectorAll('div')).some(
-        (element) => element.textContent === 'Aucun résultat pour «\\u00a0' + typed + '\\u00a0».' && inView(element));
-      if (noResult) return true;
-      const marks = Array.from(document.querySelectorAll('span, div'))
-        .filter((element) => element.childElementCount === 0 && getComputedStyle(element).backgroundColor === 'rgb(255, 255, 0)' && inView(element));
+      const noResultLine = 'Aucun résultat pour «\\u00a0' + typed + '\\u00a0».';
+      const leaves = Array.from(document.querySelectorAll('span, div')).filter((element) => element.childElementCount === 0);
+      if (leaves.some((element) => element.textContent === noResultLine && inView(element))) return true;
+      const marks = leaves.filter((element) => isMark(element) && inView(element));
       return marks.length > 0 && marks.every((mark) => fold(mark.textContent || '') === fold(typed));
     };
     window.__keyFigures = [];
@@ -96,6 +109,21 @@ async function watchKeys(page: Page, fieldSelector: string) {
     }, true);
   })()`);
 }
+
+/** Notes on the page's clock when the pointer next goes down and when a card is next in the page. */
+const CARD_CLOCK = `(() => {
+  const clock = (window.__cardClock = {});
+  const observer = new MutationObserver(() => {
+    if (clock.down !== undefined && document.querySelector('[data-testid="law-card-title"]')) {
+      clock.card = performance.now();
+      observer.disconnect();
+    }
+  });
+  addEventListener('pointerdown', () => {
+    clock.down = performance.now();
+    observer.observe(document, { childList: true, subtree: true });
+  }, { capture: true, once: true });
+})()`;
 
 async function typeQuery(page: Page, fieldSelector: string, word: string): Promise<KeyFigures[]> {
   await watchKeys(page, fieldSelector);
@@ -145,20 +173,26 @@ async function main(): Promise<void> {
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 
-      // The labour code reader, to its first card: the first time, then once more.
+      // The labour code reader, to its first card: the first time, then once more. Timed as the
+      // driver sees it (from the call to tap to the card found visible, its own checks included)
+      // and on the page's clock (from the pointer going down to the card in the page).
       const firstCard = page.getByTestId('law-card-title').filter({ visible: true }).first();
       const opens: number[] = [];
+      const inPage: number[] = [];
       for (let time = 0; time < 2; time++) {
+        await page.evaluate(CARD_CLOCK);
         const start = Date.now();
         await page.getByText('CODE DU TRAVAIL', { exact: true }).filter({ visible: true }).click();
         await firstCard.waitFor();
         opens.push(Date.now() - start);
+        inPage.push(Math.round((await page.evaluate('window.__cardClock.card - window.__cardClock.down')) as number));
         if (time === 0) {
           await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
           await page.getByText('CODE DU TRAVAIL', { exact: true }).filter({ visible: true }).waitFor();
         }
       }
       console.log(`  labour code reader, tap to first card: first time ${opens[0]} ms, again ${opens[1]} ms`);
+      console.log(`    on the page's clock, pointer down to first card: first time ${inPage[0]} ms, again ${inPage[1]} ms`);
       report('Labour code', 'travail de nuit', await typeQuery(page, readerField, 'travail de nuit'));
 
       await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();

@@ -12,8 +12,9 @@ import { openStore, sqliteCause } from '../src/db/openStore';
 import { SqliteStore } from '../src/db/sqliteStore';
 import type { DatabaseSettings } from '../src/config';
 import { syncQuestionBank } from '../src/questions/seed';
-import { describeEachBackend, newTestDatabase, openRaw, openTestStore, send, startServiceProcess, testConfig } from './support/backends';
+import { PROCESS_START_MS, describeEachBackend, newTestDatabase, openRaw, openTestStore, send, startServiceProcess, testConfig } from './support/backends';
 import { testId, textQuestion } from './support/questions';
+import { unprivileged } from './support/unprivileged';
 
 const serverDir = path.resolve(__dirname, '..');
 const q = (question: string) => textQuestion(question);
@@ -301,7 +302,7 @@ describe('closing', () => {
 function waitForAddress(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`no address line in: ${out}`)), 20_000);
+    const timer = setTimeout(() => reject(new Error(`no address line in: ${out}`)), PROCESS_START_MS);
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const match = /à l’écoute sur (http:\/\/\S+)/.exec(out);
@@ -310,7 +311,10 @@ function waitForAddress(child: ChildProcess): Promise<string> {
         resolve(match[1]);
       }
     });
-    child.once('exit', (code) => reject(new Error(`exited with ${code}: ${out}`)));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`exited with ${code}: ${out}`));
+    });
   });
 }
 
@@ -378,9 +382,13 @@ describe('the service process', () => {
   });
 });
 
-/** Starts the service with `env` and gives what it printed on stderr once it has exited. */
-async function failedStart(env: Record<string, string>): Promise<{ code: number | null; err: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+/**
+ * Starts the service with `env`, through the command words of `prefix` if any, and gives what it
+ * printed on stderr once it has exited.
+ */
+async function failedStart(env: Record<string, string>, prefix: readonly string[] = []): Promise<{ code: number | null; err: string }> {
+  const [command, ...words] = [...prefix, process.execPath, '--import', 'tsx', 'src/main.ts'];
+  const child = spawn(command, words, {
     cwd: serverDir,
     env: { ...process.env, PORT: '0', DATABASE_URL: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -429,32 +437,53 @@ describe('start-up failures', () => {
 
 describeEachBackend('a database that refuses the service', (kind) => {
   if (kind === 'sqlite') {
-    it('names a file it may not read or write: access refused, not a file that cannot be opened', async () => {
+    it('takes a file access refused by the system for access refused', () => {
       for (const code of ['EACCES', 'EPERM']) expect(sqliteCause(Object.assign(new Error('x'), { code }))).toBe('accès refusé');
-      // Root reads a file of mode 000 all the same: the real file is only tried as another user.
-      if (process.getuid?.() === 0) return;
-      const dir = tempDir();
-      const file = path.join(dir, 'app.sqlite');
-      try {
-        new Database(file).close();
-        fs.chmodSync(file, 0o000);
-        expect(await failedStart({ SQLITE_PATH: file })).toEqual({
-          code: 1,
-          err: `Démarrage impossible : SQLITE_PATH : impossible d’ouvrir la base « ${file} » : accès refusé\n`,
-        });
-      } finally {
-        fs.rmSync(dir, { recursive: true, force: true });
-      }
+    });
+    // Each case: the file's folder and the file, made by the test, before the rights it leaves them.
+    const runner = unprivileged();
+    const asUser = runner.prefix ? describe : describe.skip;
+    asUser(`as a user file rights apply to${runner.missing ? ` — skipped: ${runner.missing}` : ''}`, () => {
+      const database = (file: string) => {
+        const db = new Database(file);
+        db.exec('CREATE TABLE kept (id INTEGER PRIMARY KEY)');
+        db.close();
+      };
+      it.each<[string, (folder: string) => string, number, number | null]>([
+        ['a file it may not read or write', (folder) => (database(path.join(folder, 'app.sqlite')), 'app.sqlite'), 0o777, 0o000],
+        ['a new file in a folder it may not write', () => 'app.sqlite', 0o555, null],
+        ['a database in a folder it may not write, where its journal goes', (folder) => (database(path.join(folder, 'app.sqlite')), 'app.sqlite'), 0o555, 0o666],
+        ['a folder to make in a folder it may not write', () => path.join('data', 'app.sqlite'), 0o555, null],
+      ])('names %s: access refused, not a file that cannot be opened', async (_case, make, folderMode, fileMode) => {
+        const dir = tempDir();
+        const folder = path.join(dir, 'base');
+        fs.mkdirSync(folder);
+        const file = path.join(folder, make(folder));
+        if (fileMode !== null) fs.chmodSync(file, fileMode);
+        fs.chmodSync(folder, folderMode);
+        // The user, nobody when the tests run as root, may reach the folder.
+        fs.chmodSync(dir, 0o755);
+        try {
+          expect(await failedStart({ SQLITE_PATH: file }, runner.prefix)).toEqual({
+            code: 1,
+            err: `Démarrage impossible : SQLITE_PATH : impossible d’ouvrir la base « ${file} » : accès refusé\n`,
+          });
+        } finally {
+          fs.chmodSync(folder, 0o755);
+          fs.rmSync(dir, { recursive: true, force: true });
+        }
+      });
     });
     return;
   }
-  const url = new URL(process.env.TEST_DATABASE_URL as string);
-  const where = `${url.hostname}:${url.port || '5432'}`;
   it.each([
     ['a wrong password', (u: URL) => (u.password = 'pas-le-bon'), 'identifiant ou mot de passe refusé'],
     ['an unknown database', (u: URL) => (u.pathname = '/base_inconnue'), 'base de données inconnue'],
   ])('stops the start on %s with one French line, never the password', async (_case, change, cause) => {
-    const wrong = new URL(url.href);
+    // Read here, not when the suite is declared: without TEST_DATABASE_URL it is declared all the
+    // same, skipped.
+    const wrong = new URL(process.env.TEST_DATABASE_URL as string);
+    const where = `${wrong.hostname}:${wrong.port || '5432'}`;
     change(wrong);
     expect(await failedStart({ DATABASE_URL: wrong.href })).toEqual({
       code: 1,

@@ -74,6 +74,18 @@ describe('strategies of a student who does not read', () => {
       [2, 1.5, 0.667],
     ],
     [
+      'the lone « Oui » among two « Non » or more, or the lone « Non »; never two of each, one of each, or a word merely opening with « non »',
+      [
+        q('Q1 ?', ['Oui', 'Non, a', 'Non, b'], 'Oui'),
+        q('Q2 ?', ['non, x', 'Oui, a', 'OUI, b', 'Le Sénat'], 'Oui, a'),
+        q('Q3 ?', ['Oui, a', 'Non, a', 'Oui, b', 'Non, b'], 'Non, a'),
+        q('Q4 ?', ['Oui', 'Non', 'Seulement si le juge l’ordonne'], 'Oui'),
+        q('Q5 ?', ['Nonobstant la loi', 'Oui, a', 'Oui, b'], 'Oui, a'),
+      ],
+      'lonePolarity',
+      [2, 1, 0.583],
+    ],
+    [
       'the only option echoing a content word of the question, plural or accent aside',
       [
         q('Qui nomme les ambassadeurs ?', ['Le Sénat', 'Le Président, parmi les ambassadeurs', 'Le peuple'], 'Le Sénat'),
@@ -126,6 +138,15 @@ describe('strategies of a student who does not read', () => {
         expect.stringMatching(/^constitution : choisir un nombre du milieu donne 100 %/),
       ]),
     );
+  });
+
+  it('flags a bank whose yes/no answer is the odd polarity out, and holds one offering two of each', () => {
+    const lone = Array.from({ length: 10 }, (_, i) => q(`Oui ou non ${i} ?`, ['Oui, selon l’article', 'Non, a', 'Non, b', 'Non, c'], 'Oui, selon l’article'));
+    expect(strategyBreaches(strategyReports(lone))).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^banque : choisir la seule option « Oui » face à plusieurs « Non ».* donne 100 % sur 10 question\(s\), le hasard 25 %/)]),
+    );
+    const balanced = lone.map((l, i) => ({ ...l, options: ['Oui, selon l’article', 'Non, a', 'Non, b', `Oui, ${i}`] }));
+    expect(strategyReports(balanced)[0].strategies.find((f) => f.key === 'lonePolarity')?.questions).toBe(0);
   });
 
   it('holds a balanced bank, and a rule applying to fewer than ten questions, within the limits', () => {

@@ -37,6 +37,13 @@ type Props = {
 /** How far past the screen's edges cards are drawn, in points (the list's default is 250 on phones, 500 in a browser). */
 const DRAW_DISTANCE = 120;
 
+/**
+ * The list draws its first screenful in rounds, measuring what it drew after each one (two rows
+ * a round by default, each round a layout of the whole page): a screenful of cards in the first
+ * round draws it in one or two.
+ */
+const FIRST_ROUND = { initialDrawBatchSize: 10 };
+
 const rowType = (row: ReaderRow) => (isNotice(row) ? 'notice' : 'entry');
 
 /** The search's list keeps no row in place across a change of its rows. */
@@ -112,6 +119,7 @@ function ReaderList({
           ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
           // Little beyond the screen: at each key every card in the list is drawn again.
           drawDistance={DRAW_DISTANCE}
+          overrideProps={FIRST_ROUND}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
         />

@@ -5,7 +5,7 @@
  * or always in the same place among the options.
  */
 
-import { optionNumber } from './strategies';
+import { optionNumber, yesNoWord } from './strategies';
 
 type Question = { options: readonly string[]; correctAnswer: string };
 
@@ -35,11 +35,6 @@ export const CUE_LIMITS = {
   qualifiedMax: 0.5,
   numericMiddleMax: 0.6,
 } as const;
-
-function yesNoWord(option: string): 'oui' | 'non' | null {
-  const match = /^\s*(oui|non)\b/i.exec(option);
-  return match ? (match[1].toLowerCase() as 'oui' | 'non') : null;
-}
 
 export { optionNumber };
 

@@ -32,6 +32,7 @@ export type StrategyKey =
   | 'middleNumber'
   | 'largestNumber'
   | 'hedge'
+  | 'lonePolarity'
   | 'sharedWord'
   | 'notSharedWord'
   | 'otherStem'
@@ -165,6 +166,24 @@ function hedgePick(q: StrategyQuestion): number[] | null {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Yes/no: the odd one out, the only « Oui » among « Non » options or the only « Non » among « Oui ».
+
+/** The word an option opens with, "oui" or "non", else null. */
+export function yesNoWord(option: string): 'oui' | 'non' | null {
+  const match = /^\s*(oui|non)\b/i.exec(option);
+  return match ? (match[1].toLowerCase() as 'oui' | 'non') : null;
+}
+
+function lonePolarityPick(q: StrategyQuestion): number[] | null {
+  const words = q.options.map(yesNoWord);
+  const holding = (word: 'oui' | 'non') => words.flatMap((w, i) => (w === word ? [i] : []));
+  const [oui, non] = [holding('oui'), holding('non')];
+  if (oui.length === 1 && non.length >= 2) return oui;
+  if (non.length === 1 && oui.length >= 2) return non;
+  return null;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Content words: the only option that echoes the question, or that another question names.
 
 const STOP_WORDS = new Set(
@@ -232,6 +251,7 @@ const RULES: readonly Rule[] = [
     twoSided: true,
     pick: hedgePick,
   },
+  { key: 'lonePolarity', label: 'la seule option « Oui » face à plusieurs « Non », ou la seule « Non » face à plusieurs « Oui »', twoSided: true, pick: lonePolarityPick },
   { key: 'sharedWord', label: 'la seule option qui partage un mot de la question', twoSided: false, pick: sharedWordPick },
   { key: 'notSharedWord', label: 'une autre option que la seule qui partage un mot de la question', twoSided: false, pick: opposite(sharedWordPick) },
   { key: 'otherStem', label: 'l’option que nomme une autre question du document', twoSided: false, pick: otherStemPick },
@@ -239,7 +259,7 @@ const RULES: readonly Rule[] = [
 ];
 
 /** The rules in the order a student who knows them all applies them: the first that applies decides. */
-const COMBINED_ORDER: readonly StrategyKey[] = ['otherStem', 'sharedWord', 'hedge', 'smallestNumber', 'secondLongest'];
+const COMBINED_ORDER: readonly StrategyKey[] = ['otherStem', 'sharedWord', 'lonePolarity', 'hedge', 'smallestNumber', 'secondLongest'];
 
 function contextOf(bank: readonly StrategyQuestion[]): Context {
   const stemsByDocument = new Map<string, { question: StrategyQuestion; words: Set<string> }[]>();

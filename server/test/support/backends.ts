@@ -219,6 +219,12 @@ export type ServiceProcess = {
 const serverDir = path.resolve(__dirname, '..', '..');
 
 /** Runs the service as a real process (`src/main.ts`) with these settings, and waits for its address. */
+/**
+ * How long a service process may take to print its address before a test gives up on it: it
+ * catches a start that hangs, on a machine that may be running several suites at once.
+ */
+export const PROCESS_START_MS = 90_000;
+
 export function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
@@ -230,7 +236,7 @@ export function startServiceProcess(env: Record<string, string>): Promise<Servic
   child.stderr?.on('data', (chunk: Buffer) => (err += chunk.toString()));
   const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no address line in: ${out}${err}`)), 20_000);
+    const timer = setTimeout(() => reject(new Error(`no address line in: ${out}${err}`)), PROCESS_START_MS);
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const match = /à l’écoute sur (http:\/\/\S+)/.exec(out);

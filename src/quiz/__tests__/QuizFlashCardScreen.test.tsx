@@ -4,6 +4,7 @@ import { Alert, Animated } from 'react-native';
 
 import type { ApiOutcome } from '../../account/api';
 import QuizFlashCardScreen from '../QuizFlashCardScreen';
+import { runQuizOnFakeClock } from '../../testing/quizClock';
 
 jest.mock('../../account/api', () => ({ getQuestions: jest.fn() }));
 jest.mock('../../components/CustomBottomBar', () => {
@@ -44,22 +45,12 @@ function cardColours(): string[] {
   return front.children[0] && typeof front.children[0] !== 'string' ? front.children[0].props.colors : [];
 }
 
-let randomSpy: jest.SpyInstance;
+runQuizOnFakeClock();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  // Draws near 1 leave the deck in its order.
-  randomSpy = jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('load states', () => {
@@ -166,7 +157,7 @@ describe('a right choice', () => {
     fireEvent.press(screen.getByText('Port-au-Prince'));
     act(() => jest.advanceTimersByTime(2000));
     // The next shuffle swaps the two questions.
-    randomSpy.mockReturnValue(0);
+    jest.mocked(Math.random).mockReturnValue(0);
     fireEvent.press(screen.getByText('1804'));
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('En quelle année ?')).toBeTruthy();

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ApiOutcome } from '../../account/api';
 import QuizFlashCardScreen from '../QuizFlashCardScreen';
 import { PREVIOUS_PREFIX, READ_ARTICLE_LABEL } from '../SourceLine';
+import { runQuizOnFakeClock } from '../../testing/quizClock';
 
 jest.mock('../../account/api', () => ({ getQuestions: jest.fn() }));
 jest.mock('../../components/CustomBottomBar', () => {
@@ -40,18 +40,7 @@ async function renderQuiz(navigation = { navigate: jest.fn() }) {
 
 const sourceShown = () => screen.queryByText('Constitution, Article 11') !== null && screen.queryByText(READ_ARTICLE_LABEL) !== null;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // Draws near 1 leave the deck in its order.
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runQuizOnFakeClock();
 
 describe('the source of an answered question', () => {
   it('shows after a wrong choice and stays while the same question is on show', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ApiOutcome } from '../../account/api';
 import QuizFlashCardScreen, { NO_MISTAKES_TEXT } from '../QuizFlashCardScreen';
 import { STUDY_KEY } from '../study';
+import { runQuizOnFakeClock } from '../../testing/quizClock';
 
 jest.mock('../../account/api', () => ({ getQuestions: jest.fn() }));
 jest.mock('../../components/CustomBottomBar', () => {
@@ -53,17 +54,7 @@ async function answer(right: boolean) {
   return id;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runQuizOnFakeClock();
 
 describe('studying with the quiz', () => {
   it('deals all the texts by default, and only the chosen document’s questions once chosen', async () => {
