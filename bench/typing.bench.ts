@@ -58,16 +58,29 @@ async function watchKeys(page: Page, fieldSelector: string) {
     const fieldSelector = ${JSON.stringify(fieldSelector)};
     const fold = (text) => text.toLowerCase().normalize('NFD').replace(/[\\u0300-\\u036f]/g, '')
       .replace(/[\\u2018\\u2019\\u02bc]/g, "'").replace(/\\u0153/g, 'oe').replace(/\\u00e6/g, 'ae');
+    // The watch runs on the page's own thread after every frame until it sees the list: it
+    // stays light, so as not to hold up the paints it times. An element's background follows
+    // from its classes and inline style, so each such pair is looked up in the computed styles
+    // once; only the leaves are read.
+    const yellow = new Map();
+    const isMark = (element) => {
+      const styleKey = element.className + '|' + (element.getAttribute('style') || '');
+      let known = yellow.get(styleKey);
+      if (known === undefined) {
+        known = getComputedStyle(element).backgroundColor === 'rgb(255, 255, 0)';
+        yellow.set(styleKey, known);
+      }
+      return known;
+    };
     const listed = (typed) => {
       const inView = (element) => {
         const rect = element.getBoundingClientRect();
         return rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
       };
-      const noResult = Array.from(document.querySelectorAll('div')).some(
-        (element) => element.textContent === 'Aucun résultat pour «\\u00a0' + typed + '\\u00a0».' && inView(element));
-      if (noResult) return true;
-      const marks = Array.from(document.querySelectorAll('span, div'))
-        .filter((element) => element.childElementCount === 0 && getComputedStyle(element).backgroundColor === 'rgb(255, 255, 0)' && inView(element));
+      const noResultLine = 'Aucun résultat pour «\\u00a0' + typed + '\\u00a0».';
+      const leaves = Array.from(document.querySelectorAll('span, div')).filter((element) => element.childElementCount === 0);
+      if (leaves.some((element) => element.textContent === noResultLine && inView(element))) return true;
+      const marks = leaves.filter((element) => isMark(element) && inView(element));
       return marks.length > 0 && marks.every((mark) => fold(mark.textContent || '') === fold(typed));
     };
     window.__keyFigures = [];

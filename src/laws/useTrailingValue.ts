@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '../platform/afterPaint';
+
 /**
  * A copy of `value` that follows it in a task of its own, after the platform has drawn the
  * change that set it: a text field shows each key at once, and the list that follows its text
@@ -11,9 +13,8 @@ export function useTrailingValue<T>(value: T): T {
   const [trailing, setTrailing] = useState(value);
   useEffect(() => {
     if (Object.is(value, trailing)) return;
-    // A newer value clears this one's timer before it fires.
-    const timer = setTimeout(() => setTrailing(value), 0);
-    return () => clearTimeout(timer);
+    // A newer value cancels this one before it is taken.
+    return afterPaint(() => setTrailing(value));
   }, [value, trailing]);
   return trailing;
 }
