@@ -34,8 +34,13 @@ type Props = {
   variants: ReadonlyMap<string, CardVariants>;
 };
 
-/** How far past the screen's edges cards are drawn, in points (the list's default is 250 on phones, 500 in a browser). */
+/**
+ * How far past the screen's edges cards are drawn, in points (the list's default is 250 on
+ * phones, 500 in a browser): the full list a little, for its scrolling; the search's none, since
+ * every card it draws is drawn again at each key.
+ */
 const DRAW_DISTANCE = 120;
+const SEARCH_DRAW_DISTANCE = 0;
 
 /**
  * The list draws its first screenful in rounds, measuring what it drew after each one (two rows
@@ -117,8 +122,7 @@ function ReaderList({
           maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
           CellRendererComponent={ListCell}
           ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
-          // Little beyond the screen: at each key every card in the list is drawn again.
-          drawDistance={DRAW_DISTANCE}
+          drawDistance={searching ? SEARCH_DRAW_DISTANCE : DRAW_DISTANCE}
           overrideProps={FIRST_ROUND}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
