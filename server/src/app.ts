@@ -23,6 +23,12 @@ const QUESTIONS_WAIT_MS = 1000;
 
 /** How long the health probe waits for the database, reading or writing. */
 const HEALTH_WAIT_MS = 1000;
+/**
+ * How long its write waits for another process's lock on a SQLite file: well within
+ * HEALTH_WAIT_MS, as giving up takes a last try and a turn of the loop, so that a lock is
+ * answered as a lock and not as a database slow to write.
+ */
+const HEALTH_LOCK_WAIT_MS = HEALTH_WAIT_MS / 2;
 
 class TimeoutError extends Error {}
 
@@ -267,7 +273,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       return refuse(error, 'la base ne répond pas');
     }
     try {
-      await withinTime(store.probeWrite(HEALTH_WAIT_MS), HEALTH_WAIT_MS);
+      await withinTime(store.probeWrite(HEALTH_LOCK_WAIT_MS), HEALTH_WAIT_MS);
     } catch (error) {
       if (error instanceof TimeoutError) return refuse(error, 'la base ne répond pas à temps aux écritures');
       return refuse(error, writeFailureReason(error instanceof StoreUnavailableError ? error.reason : error));

@@ -14,6 +14,7 @@ import type { DatabaseSettings } from '../src/config';
 import { syncQuestionBank } from '../src/questions/seed';
 import { PROCESS_START_MS, describeEachBackend, newTestDatabase, openRaw, openTestStore, send, startServiceProcess, testConfig } from './support/backends';
 import { testId, textQuestion } from './support/questions';
+import { unprivileged } from './support/unprivileged';
 
 const serverDir = path.resolve(__dirname, '..');
 const q = (question: string) => textQuestion(question);
@@ -381,9 +382,13 @@ describe('the service process', () => {
   });
 });
 
-/** Starts the service with `env` and gives what it printed on stderr once it has exited. */
-async function failedStart(env: Record<string, string>): Promise<{ code: number | null; err: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+/**
+ * Starts the service with `env`, through the command words of `prefix` if any, and gives what it
+ * printed on stderr once it has exited.
+ */
+async function failedStart(env: Record<string, string>, prefix: readonly string[] = []): Promise<{ code: number | null; err: string }> {
+  const [command, ...words] = [...prefix, process.execPath, '--import', 'tsx', 'src/main.ts'];
+  const child = spawn(command, words, {
     cwd: serverDir,
     env: { ...process.env, PORT: '0', DATABASE_URL: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -432,22 +437,42 @@ describe('start-up failures', () => {
 
 describeEachBackend('a database that refuses the service', (kind) => {
   if (kind === 'sqlite') {
-    it('names a file it may not read or write: access refused, not a file that cannot be opened', async () => {
+    it('takes a file access refused by the system for access refused', () => {
       for (const code of ['EACCES', 'EPERM']) expect(sqliteCause(Object.assign(new Error('x'), { code }))).toBe('accès refusé');
-      // Root reads a file of mode 000 all the same: the real file is only tried as another user.
-      if (process.getuid?.() === 0) return;
-      const dir = tempDir();
-      const file = path.join(dir, 'app.sqlite');
-      try {
-        new Database(file).close();
-        fs.chmodSync(file, 0o000);
-        expect(await failedStart({ SQLITE_PATH: file })).toEqual({
-          code: 1,
-          err: `Démarrage impossible : SQLITE_PATH : impossible d’ouvrir la base « ${file} » : accès refusé\n`,
-        });
-      } finally {
-        fs.rmSync(dir, { recursive: true, force: true });
-      }
+    });
+    // Each case: the file's folder and the file, made by the test, before the rights it leaves them.
+    const runner = unprivileged();
+    const asUser = runner.prefix ? describe : describe.skip;
+    asUser(`as a user file rights apply to${runner.missing ? ` — skipped: ${runner.missing}` : ''}`, () => {
+      const database = (file: string) => {
+        const db = new Database(file);
+        db.exec('CREATE TABLE kept (id INTEGER PRIMARY KEY)');
+        db.close();
+      };
+      it.each<[string, (folder: string) => string, number, number | null]>([
+        ['a file it may not read or write', (folder) => (database(path.join(folder, 'app.sqlite')), 'app.sqlite'), 0o777, 0o000],
+        ['a new file in a folder it may not write', () => 'app.sqlite', 0o555, null],
+        ['a database in a folder it may not write, where its journal goes', (folder) => (database(path.join(folder, 'app.sqlite')), 'app.sqlite'), 0o555, 0o666],
+        ['a folder to make in a folder it may not write', () => path.join('data', 'app.sqlite'), 0o555, null],
+      ])('names %s: access refused, not a file that cannot be opened', async (_case, make, folderMode, fileMode) => {
+        const dir = tempDir();
+        const folder = path.join(dir, 'base');
+        fs.mkdirSync(folder);
+        const file = path.join(folder, make(folder));
+        if (fileMode !== null) fs.chmodSync(file, fileMode);
+        fs.chmodSync(folder, folderMode);
+        // The user, nobody when the tests run as root, may reach the folder.
+        fs.chmodSync(dir, 0o755);
+        try {
+          expect(await failedStart({ SQLITE_PATH: file }, runner.prefix)).toEqual({
+            code: 1,
+            err: `Démarrage impossible : SQLITE_PATH : impossible d’ouvrir la base « ${file} » : accès refusé\n`,
+          });
+        } finally {
+          fs.chmodSync(folder, 0o755);
+          fs.rmSync(dir, { recursive: true, force: true });
+        }
+      });
     });
     return;
   }

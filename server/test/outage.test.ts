@@ -12,6 +12,7 @@ import { Client } from 'pg';
 import {
   describeEachBackend,
   newTestDatabase,
+  openTestStore,
   send,
   startServiceProcess,
   stopProcess,
@@ -45,15 +46,21 @@ describeEachBackend('a database that stops answering', (kind) => {
     db = newTestDatabase(kind);
     bankFile = writeBank();
     if (db.settings.kind === 'postgres') {
-      // PostgreSQL is reached through a relay that the test cuts, as a network or server failure would.
+      // Migrated with the usual time-outs: the migrations of the suites running at once wait for
+      // one another.
+      const migrating = openTestStore(db.settings);
+      await migrating.migrate();
+      await migrating.close();
+      // PostgreSQL is reached through a relay that the test cuts, as a network or server failure
+      // would; a statement left unanswered is given up after 3 s, long enough for a loaded machine.
       const target = new URL(db.settings.url);
       proxy = await startTcpProxy(target.hostname, Number(target.port));
       target.port = String(proxy.port);
-      store = new PostgresStore({ url: target.toString(), schema: db.settings.schema, poolSize: 4, queryTimeoutMs: 300 });
+      store = new PostgresStore({ url: target.toString(), schema: db.settings.schema, poolSize: 4, queryTimeoutMs: 3000 });
     } else {
       store = new SqliteStore(db.settings.path);
+      await store.migrate();
     }
-    await store.migrate();
     app = await buildApp({ config: testConfig(db.settings), store, seedFile: bankFile, questionsCacheMs: 0 });
     url = await app.listen({ host: '127.0.0.1', port: 0 });
   });
@@ -157,6 +164,30 @@ describe('a SQLite file held by another writer', () => {
       expect((await send(url, 'POST', '/register', { email: 'wait@example.org', password: PASSWORD })).status).toBe(201);
     } finally {
       writer.close();
+      await app.close();
+      await db.drop();
+    }
+  });
+});
+
+describe('the health probe on a SQLite file another process holds', () => {
+  it('names the lock when the store gives up waiting for it a little after the wait it was given', async () => {
+    const db = newTestDatabase('sqlite');
+    if (db.settings.kind !== 'sqlite') throw new Error('unreachable');
+    // Giving up takes a last try and a turn of the loop, longer still on a loaded machine.
+    class LateToGiveUp extends SqliteStore {
+      override async probeWrite(lockWaitMs: number): Promise<void> {
+        await new Promise((resolve) => setTimeout(resolve, lockWaitMs + 50));
+        throw Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' });
+      }
+    }
+    const store = new LateToGiveUp(db.settings.path);
+    await store.migrate();
+    const app = await buildApp({ config: testConfig(db.settings), store, seedFile: false });
+    const url = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      expect(await send(url, 'GET', '/health')).toMatchObject({ status: 503, body: { reason: 'la base est verrouillée par un autre processus' } });
+    } finally {
       await app.close();
       await db.drop();
     }

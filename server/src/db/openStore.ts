@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import { ConfigError, type DatabaseSettings } from '../config';
 import { MigrationMismatchError } from './migrations';
 import { isOutage } from './outage';
@@ -23,23 +24,36 @@ export function sqliteCause(error: unknown, file?: string): string {
     case 'SQLITE_BUSY':
       return 'la base est verrouillée par un autre processus';
     case 'SQLITE_CANTOPEN':
-      // SQLite says only that it could not open: a file the service may not read or write
+      // SQLite says only that it could not open: a file, or a folder, the service may not use
       // is named as such.
-      if (file !== undefined) {
-        try {
-          if (fs.existsSync(file)) fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
-        } catch (probe) {
-          return sqliteCause(probe);
-        }
-      }
-      return 'le fichier ne peut pas être ouvert';
+      return (file !== undefined && accessCause(file)) || 'le fichier ne peut pas être ouvert';
     case 'SQLITE_NOTADB':
       return 'le fichier n’est pas une base SQLite';
     case 'SQLITE_CORRUPT':
       return 'la base est endommagée';
     default:
+      // A file the service may read but not write, or whose folder it may not write.
+      if (typeof code === 'string' && code.startsWith('SQLITE_READONLY')) {
+        return (file !== undefined && accessCause(file)) || 'la base n’accepte que la lecture';
+      }
       return String(message ?? error);
   }
+}
+
+/**
+ * Why the service may not use the file, in the words of sqliteCause: the file's own rights, else
+ * those of its folder, where SQLite makes the file and its journal files beside it; null when
+ * both allow it.
+ */
+function accessCause(file: string): string | null {
+  try {
+    if (fs.existsSync(file)) fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
+    const folder = path.dirname(file);
+    if (fs.existsSync(folder)) fs.accessSync(folder, fs.constants.W_OK | fs.constants.X_OK);
+  } catch (probe) {
+    return sqliteCause(probe);
+  }
+  return null;
 }
 
 /** What PostgreSQL says when it refuses the account or the database the address names. */
