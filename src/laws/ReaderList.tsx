@@ -34,13 +34,8 @@ type Props = {
   variants: ReadonlyMap<string, CardVariants>;
 };
 
-/**
- * How far past the screen's edges cards are drawn, in points (the list's default is 250 on
- * phones, 500 in a browser): the full list a little, for its scrolling; the search's none, since
- * every card it draws is drawn again at each key.
- */
+/** How far past the screen's edges cards are drawn, in points (the list's default is 250 on phones, 500 in a browser). */
 const DRAW_DISTANCE = 120;
-const SEARCH_DRAW_DISTANCE = 0;
 
 /**
  * The list draws its first screenful in rounds, measuring what it drew after each one (two rows
@@ -122,7 +117,9 @@ function ReaderList({
           maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
           CellRendererComponent={ListCell}
           ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
-          drawDistance={searching ? SEARCH_DRAW_DISTANCE : DRAW_DISTANCE}
+          // Little beyond the screen: at each key every card in the list is drawn again. (The
+          // keyboard's Tab reaches the card past the screen's foot only if it is drawn.)
+          drawDistance={DRAW_DISTANCE}
           overrideProps={FIRST_ROUND}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
