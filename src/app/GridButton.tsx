@@ -2,12 +2,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { GridButton as GridButtonData } from './homeGrid';
 
-type Props = { button: GridButtonData; onPress: () => void };
+type Props = { button: GridButtonData; onPress: () => void; onPressIn?: () => void };
 
 /** A document button of the home grid: its icon above its label, drawn in capitals. */
-export default function GridButton({ button, onPress }: Props) {
+export default function GridButton({ button, onPress, onPressIn }: Props) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity style={styles.button} onPress={onPress} onPressIn={onPressIn} accessibilityRole="button">
       <Image source={button.icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.label}>{button.label.toUpperCase()}</Text>
       {button.badge ? (

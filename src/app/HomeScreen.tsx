@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import BottomBarStrip from '../components/BottomBarStrip';
 import MenuButton from '../components/MenuButton';
 import { brandGradient } from '../components/theme';
+import { preloadReaderText } from '../laws/catalogue';
 import { windowSize } from '../platform/windowSize';
 import GridButton from './GridButton';
 import HomeDrawer from './HomeDrawer';
@@ -43,7 +44,13 @@ export default function HomeScreen({ navigation }: ScreenProps<'CustomBottomBar'
         {ROWS.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((button) => (
-              <GridButton key={button.route} button={button} onPress={() => navigation.navigate(button.route)} />
+              <GridButton
+                key={button.route}
+                button={button}
+                // A reader's text starts loading as the press begins.
+                onPressIn={() => preloadReaderText(button.route)}
+                onPress={() => navigation.navigate(button.route)}
+              />
             ))}
           </View>
         ))}

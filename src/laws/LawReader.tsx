@@ -71,13 +71,19 @@ export default function LawReader({ document, target }: Props) {
   const openAt = useRef(target);
   // The words searched across all texts, marked in the entry opened from there.
   const [openedMark, setOpenedMark] = useState<{ key: string; query: string } | null>(null);
-  const { loaded, provenance } = useDocumentText(document, (text: LoadedText) => {
-    const at = targetRow(text.rows, openAt.current);
-    if (at < 0) return;
-    mark.openAt(text.rows, at);
-    const words = openAt.current?.mark;
-    if (words) setOpenedMark({ key: rowKey(text.rows[at]), query: words });
-  });
+  // A reader opened at no entry draws a text it has shown before at once.
+  const atNoEntry = target?.entryId === undefined && target?.entryTitle === undefined;
+  const { loaded, provenance } = useDocumentText(
+    document,
+    (text: LoadedText) => {
+      const at = targetRow(text.rows, openAt.current);
+      if (at < 0) return;
+      mark.openAt(text.rows, at);
+      const words = openAt.current?.mark;
+      if (words) setOpenedMark({ key: rowKey(text.rows[at]), query: words });
+    },
+    atNoEntry,
+  );
   // Once the list has laid out the entry opened at, its first mark is brought into view (in a
   // long article it may stand far below the card's top).
   const { startRow } = mark;

@@ -32,7 +32,7 @@ type Loaded = { default: readonly LawArticle[] };
 const entriesOf = (module: Loaded) => module.default;
 const provenanceOf = (module: { default: Provenance }) => module.default;
 
-export const LAW_DOCUMENTS: readonly LawDocument[] = [
+const DOCUMENTS: readonly LawDocument[] = [
   {
     key: 'constitution',
     route: 'LawArticlesScreen',
@@ -169,6 +169,40 @@ export const LAW_DOCUMENTS: readonly LawDocument[] = [
     loadProvenance: () => import('./content/codeNoir.provenance').then(provenanceOf),
   },
 ];
+
+type AtHand = { entries?: readonly LawArticle[]; provenance?: Provenance };
+const atHand = new WeakMap<LawDocument, AtHand>();
+
+/** The document with loaders that keep what they gave, for a reader drawn at once (`textAtHand`). */
+function keepingWhatLoads(document: LawDocument): LawDocument {
+  const kept: AtHand = {};
+  const keeping: LawDocument = {
+    ...document,
+    loadEntries: () => document.loadEntries().then((entries) => (kept.entries = entries)),
+    loadProvenance: () => document.loadProvenance().then((record) => (kept.provenance = record)),
+  };
+  atHand.set(keeping, kept);
+  return keeping;
+}
+
+export const LAW_DOCUMENTS: readonly LawDocument[] = DOCUMENTS.map(keepingWhatLoads);
+
+/** A document's entries and provenance record once both have loaded, else null. */
+export function textAtHand(document: LawDocument): { entries: readonly LawArticle[]; provenance: Provenance } | null {
+  const { entries, provenance } = atHand.get(document) ?? {};
+  return entries && provenance ? { entries, provenance } : null;
+}
+
+/**
+ * Starts loading the text of the reader a route opens, if it opens one: called as a press on its
+ * button begins, the text is on its way, often there, by the time the press ends.
+ */
+export function preloadReaderText(route: string): void {
+  const document = LAW_DOCUMENTS.find((each) => each.route === route);
+  if (!document) return;
+  document.loadEntries().catch(() => undefined);
+  document.loadProvenance().catch(() => undefined);
+}
 
 export function documentByKey(key: DocumentKey): LawDocument {
   const found = LAW_DOCUMENTS.find((document) => document.key === key);

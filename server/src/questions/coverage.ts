@@ -18,6 +18,8 @@ export type DocumentCoverage = { document: DocumentKey; questions: number; parts
 
 const ARTICLE_LABEL = /^(art\.?|article)\b/i;
 const TITLE_LEVEL = /^(titre|loi\s+no)\b/i;
+/** A division above the titles ("LIVRE II", "TROISIÈME PARTIE : IMPÔTS LOCAUX"): it closes the title in course. */
+const BOOK_LEVEL = /^(livre\b|(\S+\s+)?partie\b)/i;
 const CHAPTER_LEVEL = /^chapitre\b/i;
 /** Longest text an entry may hold and still be read as a heading ("TITRE I" over "DÉFINITIONS"). */
 const HEADING_TEXT_MAX = 120;
@@ -60,7 +62,7 @@ export const OPENING_PART = 'Début du texte';
  */
 export function documentParts(entries: readonly LibraryEntry[]): ({ key: number; name: string } | null)[] {
   const blocksOf = entries.map(headingBlocks);
-  const hasLevels = blocksOf.some((blocks) => blocks.some((b) => TITLE_LEVEL.test(b) || CHAPTER_LEVEL.test(b)));
+  const hasLevels = blocksOf.some((blocks) => blocks.some((b) => TITLE_LEVEL.test(b) || BOOK_LEVEL.test(b) || CHAPTER_LEVEL.test(b)));
   const hasHeadings = blocksOf.some((blocks) => blocks.length > 0);
   const repeated = new Set(entries.filter((e, i) => entries.findIndex((o) => o.title === e.title) !== i).map((e) => e.title));
   let title: string | null = null;
@@ -70,7 +72,7 @@ export function documentParts(entries: readonly LibraryEntry[]): ({ key: number;
     if (!isAskable(entry) && !hasHeadings) return null;
     let opened = false;
     for (const block of blocksOf[at]) {
-      if (TITLE_LEVEL.test(block) || (!hasLevels && !isAskable(entry))) {
+      if (TITLE_LEVEL.test(block) || BOOK_LEVEL.test(block) || (!hasLevels && !isAskable(entry))) {
         title = block;
         chapter = null;
         opened = true;

@@ -17,7 +17,8 @@ type Rule = {
   label: string;
   /**
    * Held to the margin below chance as well as above: a place among the numbers or the lengths,
-   * or a hedge word, right less often than chance gives its opposite away. A rule that only
+   * a hedge word, or the odd polarity out of a yes/no question, right less often than chance
+   * gives its opposite away. A rule that only
    * sometimes applies (an echoed word) has its opposite measured as a rule of its own instead.
    */
   twoSided: boolean;

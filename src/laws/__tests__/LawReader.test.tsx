@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import type { ReaderParams } from '../../app/routes';
 import type { LawDocument } from '../catalogue';
@@ -209,6 +209,40 @@ describe('a reader opened at an entry', () => {
     await renderReader(documentWith(LONG), target);
     expect(screen.UNSAFE_getByType(FlashList).props.initialScrollIndex).toBeUndefined();
     expect(marked()).toBeNull();
+  });
+});
+
+describe('a reader opened again', () => {
+  const busy = () => screen.UNSAFE_queryByType(ActivityIndicator);
+
+  it('draws the text it showed before at once, and still opens at an entry asked for', async () => {
+    const document = documentWith(ENTRIES, 'Sous-titre', GAPS);
+    const first = render(<LawReader document={document} />);
+    expect(busy()).not.toBeNull();
+    await settle();
+    first.unmount();
+
+    const again = render(<LawReader document={document} />);
+    expect(busy()).toBeNull();
+    expect(field().props.value).toBe('');
+    await settle();
+    expect(screen.getByText('L’article 2 ne figure pas dans la source.')).toBeTruthy();
+    again.unmount();
+
+    await renderReader(document, { entryTitle: 'Article 12' });
+    expect(screen.UNSAFE_getByType(FlashList).props.initialScrollIndex).toBe(5);
+    expect(screen.queryByTestId('law-card-marked')).not.toBeNull();
+  });
+
+  it('loads the text anew when its provenance record could not be read', async () => {
+    const document = documentWith(ENTRIES, 'Sous-titre', new Error('hors ligne'));
+    const first = render(<LawReader document={document} />);
+    await settle();
+    first.unmount();
+    render(<LawReader document={document} />);
+    expect(busy()).not.toBeNull();
+    await settle();
+    expect(screen.getByText('CHAPITRE II\n***\nDe la nationalité')).toBeTruthy();
   });
 });
 
