@@ -83,6 +83,10 @@ async function watchKeys(page: Page, fieldSelector: string) {
       const marks = leaves.filter((element) => isMark(element) && inView(element));
       return marks.length > 0 && marks.every((mark) => fold(mark.textContent || '') === fold(typed));
     };
+    // The styles of what the page shows already, looked up before the first key.
+    document.querySelectorAll('span, div').forEach((element) => {
+      if (element.childElementCount === 0) isMark(element);
+    });
     window.__keyFigures = [];
     window.__count = 0;
     const field = document.querySelector(fieldSelector);

@@ -117,7 +117,8 @@ function ReaderList({
           maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
           CellRendererComponent={ListCell}
           ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
-          // Little beyond the screen: at each key every card in the list is drawn again.
+          // Little beyond the screen: at each key every card in the list is drawn again. (The
+          // keyboard's Tab reaches the card past the screen's foot only if it is drawn.)
           drawDistance={DRAW_DISTANCE}
           overrideProps={FIRST_ROUND}
           keyboardShouldPersistTaps="handled"

@@ -5,16 +5,23 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { ScreenProps } from '../navigation/routes';
 import { documentByKey, type DocumentKey } from './catalogue';
 import { loadAllDocuments, loadCrossSearch } from './allDocuments';
-import type { CrossSearch } from './crossSearch';
+import type { CrossSearch, CrossSearchGroup } from './crossSearch';
 import HighlightedText from './HighlightedText';
 import SearchField from './SearchField';
 import { openReader } from './openReader';
+import { afterPaint } from '../platform/afterPaint';
 import { prepareInTurn } from './prepareInTurn';
 import { useTrailingValue } from './useTrailingValue';
 import { noResultsLine } from './readerRows';
 import { CITATION_NAMES } from './shareText';
 import { resultsAccessibilityLabel, resultsLabel } from './entryLabels';
 import { colors } from '../components/theme';
+
+/**
+ * The documents drawn first for a new query, about a phone's screenful: the others follow once
+ * those are painted.
+ */
+const FIRST_GROUPS = 2;
 
 /** One field searching every document that has text, the hits grouped by document. */
 export default function SearchAllTextsScreen({ navigation }: ScreenProps<'SearchAllTexts'>) {
@@ -48,6 +55,16 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
   // The field shows each key at once; the results follow a trailing copy of the query.
   const listed = useTrailingValue(query);
   const groups = useMemo(() => (search ? search.search(listed) : []), [search, listed]);
+  // A new list is drawn in two rounds: its first documents, then once they are painted the others.
+  const [allShownFor, setAllShownFor] = useState<readonly CrossSearchGroup[] | null>(null);
+  const shown = useMemo(
+    () => (allShownFor === groups ? groups : groups.slice(0, FIRST_GROUPS)),
+    [groups, allShownFor],
+  );
+  useEffect(() => {
+    if (shown.length === groups.length) return;
+    return afterPaint(() => setAllShownFor(groups));
+  }, [shown, groups]);
   // Drawn again for a new list only, not at each key in the field.
   const results = useMemo(
     () => (
@@ -68,7 +85,7 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
             ) : null}
           </>
         ) : null}
-        {groups.map((group) => {
+        {shown.map((group) => {
           const document = documentByKey(group.key);
           return (
             <View key={group.key} style={styles.group} accessibilityLabel={`${CITATION_NAMES[group.key]}, ${group.count}`}>
@@ -105,7 +122,7 @@ export default function SearchAllTextsScreen({ navigation }: ScreenProps<'Search
         })}
       </ScrollView>
     ),
-    [groups, listed, navigation, withoutText],
+    [groups, shown, listed, navigation, withoutText],
   );
 
   return (
