@@ -32,7 +32,11 @@ export default function App() {
     void checkTermsAcceptance()
       .then(async (route): Promise<Start> => {
         if (route === 'CustomBottomBar' && opensOnHomeAddress()) return { route, navigator: null };
-        return { route, navigator: await loadNavigator() };
+        const navigator = await loadNavigator();
+        // The first screen's code too, so that it draws at once (no busy indicator, then React's
+        // reveal delay).
+        await navigator.preloadScreen(route);
+        return { route, navigator };
       })
       .then(
         (decided) => {
