@@ -159,4 +159,45 @@ describe('the reader in a browser', () => {
     await button(page, 'Retour').click();
     await shown(page, 'CODE PÉNAL').waitFor();
   });
+
+  it('paints the first cards of a text where they stay once its list is built, in every frame', async () => {
+    const page = await browser.newPage();
+    await openApp(page);
+    // Each frame's cards in the window, as about to be painted: title and place.
+    await page.evaluate(() => {
+      const frames: [string, number, number][][] = [];
+      (window as unknown as { cardFrames: typeof frames }).cardFrames = frames;
+      const note = () => {
+        frames.push(
+          Array.from(document.querySelectorAll('[data-testid="law-card-title"]'))
+            .map((title): [string, number, number] => {
+              const rect = title.getBoundingClientRect();
+              return [title.textContent ?? '', rect.left, rect.top];
+            })
+            .filter(([, , top]) => top < window.innerHeight),
+        );
+        requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    await shown(page, 'CODE DU TRAVAIL').click();
+    await shown(page, 'Article 1.').waitFor();
+    await page.waitForTimeout(1000);
+
+    const frames = await page.evaluate(() => (window as unknown as { cardFrames: [string, number, number][][] }).cardFrames);
+    const first = frames.findIndex((cards) => cards.length > 0);
+    expect(first).toBeGreaterThan(-1);
+    const painted = frames.slice(first);
+    expect(painted.filter((cards) => cards.length === 0)).toEqual([]);
+    // Every card keeps its place from the frame it first shows in.
+    const places = new Map<string, string>();
+    for (const cards of painted) {
+      for (const [title, left, top] of cards) {
+        const place = `${left.toFixed(1)},${top.toFixed(1)}`;
+        expect([title, places.get(title) ?? place]).toEqual([title, place]);
+        places.set(title, place);
+      }
+    }
+    expect([...places.keys()].slice(0, 2)).toEqual(['Dispositions Générales', 'Article 1.']);
+  });
 });

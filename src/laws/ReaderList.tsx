@@ -1,8 +1,12 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { afterPaint } from '../platform/afterPaint';
+import { paintsFirstScreenfulPlain } from '../platform/firstScreenful';
 import { useReadingOrder } from '../platform/readingOrder';
+
+import FirstScreenful from './FirstScreenful';
 
 import LawCard from './LawCard';
 import ListCell, { RowIsLaidOut } from './ListCell';
@@ -74,8 +78,8 @@ function ReaderList({
   useReadingOrder(frame);
   const isLaidOut = useCallback((at: number) => listRef.current?.getLayout(at) !== undefined, [listRef]);
 
-  const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<ReaderRow>) =>
+  const drawRow = useCallback(
+    (item: ReaderRow) =>
       isNotice(item) ? (
         <NoticeCard text={item.notice} />
       ) : (
@@ -94,36 +98,48 @@ function ReaderList({
       ),
     [query, wide, openedMark, markedKey, favouriteIds, textSize, onToggleFavourite, onShare, variants],
   );
+  const renderRow = useCallback(({ item }: ListRenderItemInfo<ReaderRow>) => drawRow(item), [drawRow]);
   const cardState = useMemo(
     () => ({ query, wide, openedMark, markedKey, favouriteIds, textSize, variants }),
     [query, wide, openedMark, markedKey, favouriteIds, textSize, variants],
   );
 
+  // The full text opened at its top paints its first screenful plain, then builds its list
+  // once that is painted (where the platform allows it, see `paintsFirstScreenfulPlain`).
+  const [firstScreenful, setFirstScreenful] = useState(
+    () => paintsFirstScreenfulPlain && !searching && startRow === undefined,
+  );
+  useEffect(() => (firstScreenful ? afterPaint(() => setFirstScreenful(false)) : undefined), [firstScreenful]);
+
   return (
     <RowIsLaidOut.Provider value={isLaidOut}>
       <View ref={frame} style={styles.frame}>
-        <FlashList
-          // The full list never changes while shown, so it keeps the rows in view in place as
-          // the rows above them are measured (after opening at an entry far down, say). The
-          // search's list changes at every keystroke and keeps nothing in place.
-          key={searching ? (wide ? 'wide' : 'search') : 'full'}
-          ref={listRef}
-          data={rows}
-          keyExtractor={rowKey}
-          getItemType={rowType}
-          renderItem={renderRow}
-          extraData={cardState}
-          initialScrollIndex={searching ? undefined : startRow}
-          maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
-          CellRendererComponent={ListCell}
-          ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
-          // Little beyond the screen: at each key every card in the list is drawn again. (The
-          // keyboard's Tab reaches the card past the screen's foot only if it is drawn.)
-          drawDistance={DRAW_DISTANCE}
-          overrideProps={FIRST_ROUND}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        />
+        {firstScreenful && !searching ? (
+          <FirstScreenful rows={rows} renderRow={drawRow} contentStyle={styles.list} />
+        ) : (
+          <FlashList
+            // The full list never changes while shown, so it keeps the rows in view in place as
+            // the rows above them are measured (after opening at an entry far down, say). The
+            // search's list changes at every keystroke and keeps nothing in place.
+            key={searching ? (wide ? 'wide' : 'search') : 'full'}
+            ref={listRef}
+            data={rows}
+            keyExtractor={rowKey}
+            getItemType={rowType}
+            renderItem={renderRow}
+            extraData={cardState}
+            initialScrollIndex={searching ? undefined : startRow}
+            maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
+            CellRendererComponent={ListCell}
+            ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}
+            // Little beyond the screen: at each key every card in the list is drawn again. (The
+            // keyboard's Tab reaches the card past the screen's foot only if it is drawn.)
+            drawDistance={DRAW_DISTANCE}
+            overrideProps={FIRST_ROUND}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+          />
+        )}
       </View>
     </RowIsLaidOut.Provider>
   );
