@@ -111,6 +111,18 @@ function ReaderList({
   );
   useEffect(() => (firstScreenful ? afterPaint(() => setFirstScreenful(false)) : undefined), [firstScreenful]);
 
+  // Which list is drawn. The full list opened at its top becomes the first search's list: the
+  // first key gives it new rows rather than building a list afresh. A list is built afresh when
+  // the full text shows again (at its top, or at the entry gone to), when a list opened at an
+  // entry shows its first search (it would keep scrolling back to that entry a moment), and
+  // between the exact and the wide results.
+  const [built, setBuilt] = useState(() => ({ count: 0, searching, atEntry: !searching && startRow !== undefined }));
+  if (built.searching !== searching) {
+    const afresh = !searching || built.atEntry;
+    setBuilt({ count: built.count + (afresh ? 1 : 0), searching, atEntry: !searching && startRow !== undefined });
+  }
+  const listKey = `${built.count}${searching && wide ? ':wide' : ''}`;
+
   return (
     <RowIsLaidOut.Provider value={isLaidOut}>
       <View ref={frame} style={styles.frame}>
@@ -118,10 +130,7 @@ function ReaderList({
           <FirstScreenful rows={rows} renderRow={drawRow} contentStyle={styles.list} />
         ) : (
           <FlashList
-            // The full list never changes while shown, so it keeps the rows in view in place as
-            // the rows above them are measured (after opening at an entry far down, say). The
-            // search's list changes at every keystroke and keeps nothing in place.
-            key={searching ? (wide ? 'wide' : 'search') : 'full'}
+            key={listKey}
             ref={listRef}
             data={rows}
             keyExtractor={rowKey}
@@ -129,6 +138,9 @@ function ReaderList({
             renderItem={renderRow}
             extraData={cardState}
             initialScrollIndex={searching ? undefined : startRow}
+            // The full list never changes while shown, so it keeps the rows in view in place as
+            // the rows above them are measured (after opening at an entry far down, say). The
+            // search's rows change at every keystroke and it keeps nothing in place.
             maintainVisibleContentPosition={searching ? SEARCH_POSITION : undefined}
             CellRendererComponent={ListCell}
             ListEmptyComponent={searching ? <Text style={styles.noResults}>{emptyLine}</Text> : null}

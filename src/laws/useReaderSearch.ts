@@ -61,9 +61,9 @@ export function useReaderSearch(
   }, []);
 
   // Each change of the listed query shows the list from its first row, wherever it was scrolled
-  // to. The full list and the search's are two lists (see their keys in the reader's list): the
-  // full one is built afresh, at its top, when the field is cleared; the search's is taken to its
-  // top here.
+  // to. The full list is built afresh, at its top, when the field is cleared (see the keys of the
+  // reader's list); a search's list, the full one given its first search's rows included, is
+  // taken to its top here.
   const searching = listedQuery !== '';
   const scrolledFor = useRef(listedQuery);
   useLayoutEffect(() => {

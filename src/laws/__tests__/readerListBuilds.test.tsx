@@ -69,3 +69,30 @@ describe('the full text opened at its top', () => {
     await settle();
   });
 });
+
+describe('the list a search is shown in', () => {
+  const field = () => screen.getByPlaceholderText('Rechercher dans les articles...');
+
+  it.each<[string, boolean, ReaderParams | undefined]>([
+    ['opening the text at its top', true, undefined],
+    ['opening the text at an entry', false, { entryId: '30' }],
+  ])('after %s, the first search keeps the full list: %s', async (_, kept, target) => {
+    render(<LawReader document={DOCUMENT} target={target} />);
+    await settle();
+    const full = list();
+    fireEvent.changeText(field(), 'salaire');
+    await settle();
+    expect(list()?.props.data).toEqual([ENTRIES[29]]);
+    expect(list() === full).toBe(kept);
+
+    // Further keys keep the search's list; an emptied field builds the full one afresh.
+    const searched = list();
+    fireEvent.changeText(field(), 'salair');
+    await settle();
+    expect(list()).toBe(searched);
+    fireEvent.changeText(field(), '');
+    await settle();
+    expect(list()).not.toBe(searched);
+    expect(list()?.props.data).toHaveLength(ENTRIES.length);
+  });
+});
