@@ -8,6 +8,7 @@ void runSearchBenches({
   engine: 'Hermes (hermes-engine-cli)',
   now: () => Date.now(),
   print: (line) => print(line),
+  clockTickMs: 1,
   rounds: 3,
   referenceOnSynthetic: false,
 });

@@ -10,6 +10,7 @@ void runSearchBenches({
   engine: `Node ${process.version} (V8)`,
   now: () => performance.now(),
   print: (line) => console.log(line),
+  clockTickMs: 0,
   rounds: 5,
   referenceOnSynthetic: true,
 });

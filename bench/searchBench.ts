@@ -15,6 +15,8 @@ export type BenchEnvironment = {
   engine: string;
   /** A clock in milliseconds (whole milliseconds under Hermes, whose CLI has no finer one). */
   now: () => number;
+  /** The clock's tick in milliseconds: 1 under Hermes, 0 for a clock fine enough to need no more rounds. */
+  clockTickMs: number;
   print: (line: string) => void;
   /** Rounds of each typed query, each on a fresh index, as when a reader is opened again. */
   rounds: number;
@@ -27,6 +29,10 @@ const SYNTHETIC_QUERIES = ['exonération', 'main-d’œuvre', 'article 12', 'ETA
 /** Queries typed in every real document and across all texts. */
 const QUERIES = ['president', 'nationalité', 'article 12', 'travail de nuit', "l'employeur", 'main-d’oeuvre', 'DROITS de l’homme', 'impôt', 'loi '];
 const KEY_BUDGET_MS = 16;
+/** The clock's ticks each search's keystrokes add up to before its mean per keystroke is read. */
+const ENOUGH_TICKS = 200;
+/** How long a document's queries may be typed again to reach that. */
+const EXTRA_ROUNDS_BUDGET_MS = 20_000;
 
 const keystrokes = (word: string) => Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1));
 const sorted = (values: readonly number[]) => [...values].sort((a, b) => a - b);
@@ -136,6 +142,27 @@ function benchSearches(
         column(ratio(wide, exact), 12),
     );
   }
+  // A small document's keystrokes take a fraction of a coarse clock's tick (a whole millisecond
+  // under Hermes): the queries are typed again, on fresh searches, until each search has seen
+  // enough ticks for its mean to tell, or the time allowed for it runs out.
+  const total = (keys: readonly number[]) => keys.reduce((a, b) => a + b, 0);
+  const enough = ENOUGH_TICKS * env.clockTickMs;
+  const extraUntil = now() + EXTRA_ROUNDS_BUDGET_MS;
+  let extraRounds = 0;
+  while ((total(exactKeys) < enough || total(wideKeys) < enough) && now() < extraUntil) {
+    extraRounds += 1;
+    for (const word of queries) {
+      const exactSearch = create(false);
+      const wideSearch = create(true);
+      exactSearch.prepare();
+      wideSearch.prepare();
+      for (const query of keystrokes(word)) {
+        exactKeys.push(time(() => exactSearch.run(query)));
+        wideKeys.push(time(() => wideSearch.run(query)));
+      }
+    }
+  }
+  if (extraRounds > 0) print(`  (the queries typed ${extraRounds} times more for the means below)`);
   const exact = summary(exactKeys);
   const wide = summary(wideKeys);
   print(

@@ -54,6 +54,20 @@ describe('the web app offline', () => {
     await page.reload();
     await readAndSearch(page, 'CODE DES DOUANES', 'Article 1er', 'Article 1er.-');
   });
+
+  it('says so when a text never saved is opened offline, and loads it once back online', async () => {
+    const page = await browser.newPage({ serviceWorkers: 'allow' });
+    await openApp(page);
+    await controlled(page);
+    await page.context().setOffline(true);
+    await shown(page, 'CODE PÉNAL').click();
+    await shown(page, 'Le texte n’a pas pu être chargé. Vérifiez la connexion, puis réessayez.').waitFor();
+    await page.context().setOffline(false);
+    await button(page, 'Réessayer').click();
+    await cards(page).first().waitFor();
+    await field(page).fill('Article 1er');
+    await cardTitled(page, 'Article 1er.-').waitFor();
+  });
 });
 
 describe('a new build of the web app', () => {

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import LoadFailed from '../components/LoadFailed';
 import { opensOnHomeAddress } from '../platform/homeFirst';
 import { startOfflineSupport } from '../platform/offlineTexts';
 import type { RouteName } from '../navigation/routes';
@@ -9,6 +10,9 @@ import { loadNavigator, type NavigatorModule } from './navigatorLoader';
 import { checkTermsAcceptance } from './termsGate';
 
 type Start = { route: RouteName; navigator: NavigatorModule | null };
+
+/** In place of the busy indicator when the navigator's code could not be loaded (a browser offline). */
+export const START_FAILED_LINE = 'L’application n’a pas pu démarrer. Vérifiez la connexion, puis réessayez.';
 
 // Every address but the home screen's needs the navigator first (phones always do): its code
 // starts loading at once, beside the terms gate's read.
@@ -22,6 +26,12 @@ if (!opensOnHomeAddress()) void loadNavigator().catch(() => undefined);
  */
 export default function App() {
   const [start, setStart] = useState<Start | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
     startOfflineSupport();
@@ -42,13 +52,23 @@ export default function App() {
         (decided) => {
           if (alive) setStart(decided);
         },
-        (error: unknown) => console.error('Chargement de la navigation impossible :', error),
+        (error: unknown) => {
+          console.error('Chargement de la navigation impossible :', error);
+          if (alive) setFailed(true);
+        },
       );
     return () => {
       alive = false;
     };
-  }, []);
+  }, [attempt]);
 
+  if (start === null && failed) {
+    return (
+      <View style={styles.busy}>
+        <LoadFailed text={START_FAILED_LINE} onRetry={retry} />
+      </View>
+    );
+  }
   if (start === null) {
     return (
       <View style={styles.busy}>

@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import LoadFailed from '../components/LoadFailed';
 import type { ReaderParams } from '../navigation/routes';
 import { revealMark } from '../platform/revealMark';
 import type { LawDocument } from './catalogue';
@@ -35,6 +36,9 @@ import { useTextSize } from './useTextSize';
 import { useToast } from './useToast';
 import { variantsById } from './variants';
 import { firstMarkShare } from './wideSearch';
+
+/** Where the text would be, when it could not be loaded. */
+export const TEXT_LOAD_FAILED_LINE = 'Le texte n’a pas pu être chargé. Vérifiez la connexion, puis réessayez.';
 
 /** How long the list is given to lay out the entry opened at before its first mark is brought into view. */
 const REVEAL_DELAY_MS = 400;
@@ -73,7 +77,7 @@ export default function LawReader({ document, target }: Props) {
   const [openedMark, setOpenedMark] = useState<{ key: string; query: string } | null>(null);
   // A reader opened at no entry draws a text it has shown before at once.
   const atNoEntry = target?.entryId === undefined && target?.entryTitle === undefined;
-  const { loaded, provenance } = useDocumentText(
+  const { loaded, provenance, failed, retry } = useDocumentText(
     document,
     (text: LoadedText) => {
       const at = targetRow(text.rows, openAt.current);
@@ -169,7 +173,9 @@ export default function LawReader({ document, target }: Props) {
           action={{ label: showOthersLine(search.others), onPress: search.showWide }}
         />
       ) : null}
-      {loaded === null ? (
+      {loaded === null && failed ? (
+        <LoadFailed text={TEXT_LOAD_FAILED_LINE} onRetry={retry} />
+      ) : loaded === null ? (
         <ActivityIndicator style={styles.loading} size="large" color="#2770bd" />
       ) : loaded.entries.length === 0 ? (
         <Text style={styles.unavailable}>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { textAtHand, type LawDocument } from './catalogue';
 import type { ProvenanceState } from './ProvenanceSheet';
@@ -43,12 +43,17 @@ function builtAtHand(document: LawDocument): Shown | undefined {
  * With `reuse`, a text already shown once, or whose modules have loaded, is given from the first
  * drawing on, and `onArrival` is not called for it: a reader that looks for an entry in the text
  * it is given leaves it unset.
+ *
+ * When the entries cannot be loaded (a browser offline, the text never saved), `failed` says so
+ * and `retry` loads them again.
  */
 export function useDocumentText(document: LawDocument, onArrival: (text: LoadedText) => void, reuse = false) {
   const [kept] = useState(() => (reuse ? shownBefore.get(document) ?? builtAtHand(document) : undefined));
   const [loaded, setLoaded] = useState<LoadedText | null>(kept?.text ?? null);
   const [provenance, setProvenance] = useState<ProvenanceState>(kept?.provenance ?? { status: 'loading' });
   const arrive = useEffectEvent(onArrival);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (kept && shownBefore.get(document) === kept) return;
@@ -60,17 +65,28 @@ export function useDocumentText(document: LawDocument, onArrival: (text: LoadedT
     void record.then((state) => {
       if (alive) setProvenance(state);
     });
-    void Promise.all([document.loadEntries(), record]).then(([entries, state]) => {
-      const text = textOf(entries, state);
-      if (state.status === 'loaded') shownBefore.set(document, { text, provenance: state });
-      if (!alive) return;
-      setLoaded(text);
-      arrive(text);
-    });
+    void Promise.all([document.loadEntries(), record]).then(
+      ([entries, state]) => {
+        const text = textOf(entries, state);
+        if (state.status === 'loaded') shownBefore.set(document, { text, provenance: state });
+        if (!alive) return;
+        setLoaded(text);
+        arrive(text);
+      },
+      (error: unknown) => {
+        console.warn(`Texte « ${document.key} » non chargé :`, error);
+        if (alive) setFailed(true);
+      },
+    );
     return () => {
       alive = false;
     };
-  }, [document, kept]);
+  }, [document, kept, attempt]);
 
-  return { loaded, provenance };
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { loaded, provenance, failed, retry };
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '../App';
+import App, { START_FAILED_LINE } from '../App';
+import * as navigatorLoader from '../navigatorLoader';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -29,5 +30,18 @@ describe('App', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('illisible'));
     render(<App />);
     expect(await screen.findByText("Bienvenue dans l'application")).toBeTruthy();
+  });
+
+  it('says so when the navigator’s code cannot be loaded, and starts on « Réessayer »', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(navigatorLoader, 'loadNavigator').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    render(<App />);
+    expect(await screen.findByText(START_FAILED_LINE)).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    expect(logged).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText("Bienvenue dans l'application")).toBeTruthy();
+    expect(screen.queryByText(START_FAILED_LINE)).toBeNull();
   });
 });

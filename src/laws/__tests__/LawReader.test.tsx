@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import type { ReaderParams } from '../../app/routes';
 import type { LawDocument } from '../catalogue';
-import LawReader, { MARK_DURATION_MS } from '../LawReader';
+import LawReader, { MARK_DURATION_MS, TEXT_LOAD_FAILED_LINE } from '../LawReader';
 import ListCell, { RowIsLaidOut } from '../ListCell';
 import { NO_TEXT_LINE, SHEET_TITLE } from '../ProvenanceSheet';
 import { noResultsLine } from '../readerRows';
@@ -103,6 +103,29 @@ describe('the reader', () => {
     await renderReader(documentWith([], ''));
     expect(screen.getByText('Le texte de ce document n’est pas encore disponible dans l’application.')).toBeTruthy();
     expect(screen.queryByText('Sous-titre')).toBeNull();
+  });
+
+  it('says so when its text cannot be loaded, and loads it again on "Réessayer"', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let offline = true;
+    const document: LawDocument = {
+      ...documentWith(ENTRIES),
+      loadEntries: async () => {
+        if (offline) throw new TypeError('Failed to fetch');
+        return ENTRIES;
+      },
+    };
+    await renderReader(document);
+    expect(screen.getByText(TEXT_LOAD_FAILED_LINE)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    offline = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(screen.queryByText(TEXT_LOAD_FAILED_LINE)).toBeNull();
+    expect(screen.getByText('Préambule')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('makes each card one readable element, title then body', async () => {
