@@ -7,7 +7,6 @@ import { paintsFirstScreenfulPlain } from '../platform/firstScreenful';
 import { useReadingOrder } from '../platform/readingOrder';
 
 import FirstScreenful from './FirstScreenful';
-
 import LawCard from './LawCard';
 import ListCell, { RowIsLaidOut } from './ListCell';
 import NoticeCard from './NoticeCard';
