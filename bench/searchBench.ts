@@ -112,6 +112,17 @@ function benchSearches(
       column('wide/exact', 12) +
       '   (mean ms per keystroke)',
   );
+  /** Types `word` a key at a time on a fresh exact and wide search, noting each key's time. */
+  const typeOnFreshSearches = (word: string, exact: number[], wide: number[]) => {
+    const exactSearch = create(false);
+    const wideSearch = create(true);
+    exactSearch.prepare();
+    wideSearch.prepare();
+    for (const query of keystrokes(word)) {
+      exact.push(time(() => exactSearch.run(query)));
+      wide.push(time(() => wideSearch.run(query)));
+    }
+  };
   const exactKeys: number[] = [];
   const wideKeys: number[] = [];
   const referenceKeys: number[] = [];
@@ -119,17 +130,8 @@ function benchSearches(
     const referenced: number[] = [];
     const exact: number[] = [];
     const wide: number[] = [];
-    for (let round = 0; round < env.rounds; round++) {
-      const exactSearch = create(false);
-      const wideSearch = create(true);
-      exactSearch.prepare();
-      wideSearch.prepare();
-      for (const query of keystrokes(word)) {
-        if (reference && round === 0) referenced.push(time(() => reference(query)));
-        exact.push(time(() => exactSearch.run(query)));
-        wide.push(time(() => wideSearch.run(query)));
-      }
-    }
+    if (reference) for (const query of keystrokes(word)) referenced.push(time(() => reference(query)));
+    for (let round = 0; round < env.rounds; round++) typeOnFreshSearches(word, exact, wide);
     exactKeys.push(...exact);
     wideKeys.push(...wide);
     referenceKeys.push(...referenced);
@@ -151,16 +153,7 @@ function benchSearches(
   let extraRounds = 0;
   while ((total(exactKeys) < enough || total(wideKeys) < enough) && now() < extraUntil) {
     extraRounds += 1;
-    for (const word of queries) {
-      const exactSearch = create(false);
-      const wideSearch = create(true);
-      exactSearch.prepare();
-      wideSearch.prepare();
-      for (const query of keystrokes(word)) {
-        exactKeys.push(time(() => exactSearch.run(query)));
-        wideKeys.push(time(() => wideSearch.run(query)));
-      }
-    }
+    for (const word of queries) typeOnFreshSearches(word, exactKeys, wideKeys);
   }
   if (extraRounds > 0) print(`  (the queries typed ${extraRounds} times more for the means below)`);
   const exact = summary(exactKeys);
